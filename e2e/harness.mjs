@@ -1,0 +1,80 @@
+// Helpers for the browser journeys. The runner (e2e/run.mjs) builds and serves
+// the production web export and passes its address in E2E_BASE_URL.
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+
+export const baseURL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+
+/**
+ * One browser per test file. `newPage` opens a fresh context that records any
+ * request leaving 127.0.0.1, any console error or warning and any page error.
+ */
+export function useBrowser() {
+  const state = { browser: null, contexts: [] };
+  before(async () => {
+    state.browser = await launchBrowser();
+  });
+  after(async () => {
+    await state.browser?.close();
+  });
+  return {
+    async newPage({ clock = false, path = '/' } = {}) {
+      const context = await state.browser.newContext({ baseURL });
+      const page = await context.newPage();
+      const record = { foreignRequests: [], problems: [], dialogs: [] };
+      page.on('request', (request) => {
+        const { hostname } = new URL(request.url());
+        if (hostname !== '127.0.0.1' && !request.url().startsWith('data:')) {
+          record.foreignRequests.push(request.url());
+        }
+      });
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning') {
+          record.problems.push(`${message.type()}: ${message.text()}`);
+        }
+      });
+      page.on('pageerror', (error) => record.problems.push(`pageerror: ${error.message}`));
+      // Alerts are accepted and remembered, so a journey can check their text.
+      page.on('dialog', async (dialog) => {
+        record.dialogs.push(dialog.message());
+        await dialog.accept();
+      });
+      if (clock) await page.clock.install({ time: 0 });
+      if (path !== null) await page.goto(path);
+      return { page, context, record };
+    },
+  };
+}
+
+/** A button (or tile) by its accessible name. */
+export function button(page, name) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** A text field by its label. */
+export function field(page, name) {
+  return page.getByRole('textbox', { name, exact: true });
+}
+
+/** Waits for the exact text to be on screen. */
+export async function seeText(page, text) {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+}
+
+/** Opens a tile's screen from the home menu. */
+export async function openFromMenu(page, label) {
+  await button(page, label).click();
+}
+
+/** Asserts that nothing went wrong: no request left the machine, no console noise. */
+export function assertClean(record) {
+  assert.deepEqual(record.foreignRequests, [], 'requests to other hosts');
+  assert.deepEqual(record.problems, [], 'console errors or warnings');
+}
+
+/** The title bar's back control (a link on the web). */
+export async function goBack(page) {
+  await page.getByRole('link', { name: /back/i }).click();
+}

@@ -1,0 +1,39 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { registeredRoutes, routeTable, type RootStackParamList } from './routes';
+import { shellTheme } from './theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every route has a URL (/Add, /Calculator, ...), so a deep link opens its
+// screen over Home and the browser's back button pops like the system back key.
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'Home',
+    screens: Object.fromEntries(
+      registeredRoutes.map((name) => [name, name === 'Home' ? '' : name]),
+    ) as Record<keyof RootStackParamList, string>,
+  },
+};
+
+const screenOptions = {
+  title: shellTheme.appTitle,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontWeight: 'bold', color: shellTheme.headerText },
+  headerStyle: { backgroundColor: shellTheme.headerBackground },
+  headerTintColor: shellTheme.headerText,
+} as const;
+
+export default function App() {
+  return (
+    <NavigationContainer linking={linking} documentTitle={{ formatter: () => shellTheme.appTitle }}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+        {registeredRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} component={routeTable[name]!} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

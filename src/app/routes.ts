@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+
+import { HomeScreen } from './HomeScreen';
+import { IntroScreen } from './IntroScreen';
+
+/** Every route of the stack: Home first, then the tiles' routes in menu order, then Intro. */
+export const routeNames = [
+  'Home',
+  'Add',
+  'AddSub',
+  'AddSubNeg',
+  'MixAddSub',
+  'Mul',
+  'DecimalMul',
+  'Div',
+  'DecimalDiv',
+  'SquareRoot',
+  'CubeRoot',
+  'Square',
+  'Cube',
+  'DecimalAddition',
+  'DecimalAddSub',
+  'Table',
+  'TablePractice',
+  'Percentage',
+  'Website',
+  'Share',
+  'StopWatch',
+  'Calculator',
+  'Youtube',
+  'Timer',
+  'Memo',
+  'Intro',
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+export type RootStackParamList = { [K in RouteName]: undefined };
+
+/**
+ * The screen bound to each route; its component is named for the route plus
+ * "Screen". A route whose screen has not been built yet is simply absent, and
+ * its tile does nothing.
+ */
+export const routeTable: Partial<Record<RouteName, ComponentType>> = {
+  Home: HomeScreen,
+  Intro: IntroScreen,
+};
+
+/** The registered routes, in table order. */
+export const registeredRoutes = routeNames.filter((name) => routeTable[name] !== undefined);

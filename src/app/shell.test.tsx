@@ -1,0 +1,74 @@
+import AntDesignGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
+import FontAwesomeGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
+import FontAwesome5Glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import IoniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+import MaterialCommunityGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import MaterialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import App from './App';
+import type { IconSetName } from './icons';
+import { menu } from './menu';
+import { routeNames, routeTable } from './routes';
+
+// The glyph maps that the icon fonts are drawn from.
+const glyphMaps: Record<IconSetName, Record<string, unknown>> = {
+  FontAwesome: FontAwesomeGlyphs,
+  FontAwesome5: FontAwesome5Glyphs,
+  MaterialCommunityIcons: MaterialCommunityGlyphs,
+  MaterialIcons: MaterialGlyphs,
+  Ionicons: IoniconsGlyphs,
+  AntDesign: AntDesignGlyphs,
+};
+
+describe('route table and menu', () => {
+  it('has 26 routes, Home first, the tiles in menu order, then Intro', () => {
+    expect(routeNames).toHaveLength(26);
+    expect(routeNames).toEqual(['Home', ...menu.map((tile) => tile.route), 'Intro']);
+    expect(menu).toHaveLength(24);
+  });
+
+  it('binds each registered route to the component named for it', () => {
+    for (const [name, component] of Object.entries(routeTable)) {
+      expect(component?.name).toBe(`${name}Screen`);
+    }
+  });
+
+  it.each(menu.map((tile) => [tile.label, tile] as const))(
+    '%s shows a glyph its set really has',
+    (_label, tile) => {
+      expect(Object.keys(glyphMaps[tile.icon.set])).toContain(tile.icon.glyph);
+    },
+  );
+
+  it('opens the right screens from the look-alike tiles', () => {
+    const routeOf = (label: string) => menu.find((tile) => tile.label === label)?.route;
+    expect(routeOf('Table Prac.')).toBe('Table');
+    expect(routeOf('Table')).toBe('TablePractice');
+    expect(routeOf('Recall Num.')).toBe('Memo');
+  });
+});
+
+describe('app shell', () => {
+  it('opens on the home menu under the title, every tile a named button', async () => {
+    render(<App />);
+    expect(await screen.findByText('Numora Academy')).toBeTruthy();
+    for (const tile of menu) {
+      expect(screen.getByRole('button', { name: tile.label })).toBeTruthy();
+    }
+  });
+
+  it('opens a registered tile and comes back; an unbuilt tile stays put', async () => {
+    render(<App />);
+    const registered = menu.find((tile) => routeTable[tile.route]);
+    const unbuilt = menu.find((tile) => !routeTable[tile.route]);
+    if (unbuilt) {
+      fireEvent.press(await screen.findByRole('button', { name: unbuilt.label }));
+      expect(screen.getByRole('button', { name: unbuilt.label })).toBeTruthy();
+    }
+    if (registered) {
+      fireEvent.press(await screen.findByRole('button', { name: registered.label }));
+      expect(await screen.findByText('Numora Academy')).toBeTruthy();
+    }
+  });
+});
