@@ -1,0 +1,40 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { BigLine } from './BigLine';
+import { DrillButton } from './DrillButton';
+import { LabelledField } from './LabelledField';
+import { tableLines } from './tableModel';
+import { drillTheme } from './theme';
+
+const keyOf = (_line: string, index: number) => String(index);
+const renderLine = ({ item }: { item: string }) => <BigLine text={item} />;
+
+export function TablePracticeScreen() {
+  const [tableText, setTableText] = useState('');
+  const [lines, setLines] = useState<readonly string[]>([]);
+
+  const onChange = useCallback(() => {
+    setLines(tableLines(tableText));
+    setTableText('');
+  }, [tableText]);
+
+  return (
+    <View style={styles.screen}>
+      <LabelledField label="Enter Digit" value={tableText} onChangeText={setTableText} />
+      <DrillButton title="Practice" onPress={onChange} />
+      <FlatList
+        style={styles.list}
+        data={lines}
+        keyExtractor={keyOf}
+        renderItem={renderLine}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: drillTheme.screenBackground, paddingTop: 16 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,59 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { clockLine } from '../quiz/runClock';
+import { useRunClock } from '../quiz/useRunClock';
+import { BigLine } from './BigLine';
+import { DrillButton } from './DrillButton';
+import { LabelledField } from './LabelledField';
+import { initialTableState, tableLine, tableReducer } from './tableModel';
+import { drillTheme } from './theme';
+import { useMachine } from './useMachine';
+
+export function TableScreen() {
+  const [state, send] = useMachine(tableReducer, initialTableState);
+  const { start: startClock } = useRunClock();
+
+  const onEditTable = useCallback((text: string) => send({ type: 'editTable', text }), [send]);
+  const onEditTime = useCallback((text: string) => send({ type: 'editTime', text }), [send]);
+
+  const onChange = useCallback(() => {
+    const next = send({ type: 'start' });
+    if (next.phase !== 'running') return;
+    startClock(next.timeText, {
+      onShow: (counter) => send({ type: 'show', counter }),
+      onTimeUp: () => send({ type: 'timeUp' }),
+    });
+  }, [send, startClock]);
+
+  const onNext = useCallback(() => {
+    const next = send({ type: 'next' });
+    if (next.phase === 'running') console.log(next.product);
+  }, [send]);
+
+  if (state.phase === 'settings') {
+    return (
+      <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+        <LabelledField label="Enter Digit" value={state.tableText} onChangeText={onEditTable} />
+        <LabelledField label="Time in seconds" value={state.timeText} onChangeText={onEditTime} />
+        <DrillButton title="Practice" onPress={onChange} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.screen}>
+      <BigLine text={clockLine(state.shown, state.timeText)} />
+      <BigLine text={tableLine(state.tableText, state.step, state.product)} />
+      {state.phase === 'running' ? (
+        <DrillButton title="Next" onPress={onNext} />
+      ) : (
+        <DrillButton title="Start Again" onPress={onChange} variant="redBorder" />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: drillTheme.screenBackground, paddingTop: 16 },
+});
