@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from './HomeScreen';
 import { IntroScreen } from './IntroScreen';
+import { TablePracticeScreen } from '../drills/table/TablePracticeScreen';
+import { TableScreen } from '../drills/table/TableScreen';
+import { ShareScreen, WebsiteScreen, YoutubeScreen } from '../outreach/screens';
 
 /** Every route of the stack: Home first, then the tiles' routes in menu order, then Intro. */
 export const routeNames = [
@@ -45,6 +48,11 @@ export type RootStackParamList = { [K in RouteName]: undefined };
 export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   Home: HomeScreen,
   Intro: IntroScreen,
+  Table: TableScreen,
+  TablePractice: TablePracticeScreen,
+  Website: WebsiteScreen,
+  Youtube: YoutubeScreen,
+  Share: ShareScreen,
 };
 
 /** The registered routes, in table order. */
