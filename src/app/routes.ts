@@ -5,6 +5,18 @@ import { IntroScreen } from './IntroScreen';
 import { TablePracticeScreen } from '../drills/table/TablePracticeScreen';
 import { TableScreen } from '../drills/table/TableScreen';
 import { ShareScreen, WebsiteScreen, YoutubeScreen } from '../outreach/screens';
+import { CalculatorScreen } from '../tools/calculator/CalculatorScreen';
+import {
+  CubeRootScreen,
+  CubeScreen,
+  DecimalDivScreen,
+  DecimalMulScreen,
+  DivScreen,
+  MulScreen,
+  PercentageScreen,
+  SquareRootScreen,
+  SquareScreen,
+} from '../drills/quiz/screens';
 
 /** Every route of the stack: Home first, then the tiles' routes in menu order, then Intro. */
 export const routeNames = [
@@ -48,11 +60,21 @@ export type RootStackParamList = { [K in RouteName]: undefined };
 export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   Home: HomeScreen,
   Intro: IntroScreen,
+  Mul: MulScreen,
+  DecimalMul: DecimalMulScreen,
+  Div: DivScreen,
+  DecimalDiv: DecimalDivScreen,
+  SquareRoot: SquareRootScreen,
+  CubeRoot: CubeRootScreen,
+  Square: SquareScreen,
+  Cube: CubeScreen,
+  Percentage: PercentageScreen,
   Table: TableScreen,
   TablePractice: TablePracticeScreen,
   Website: WebsiteScreen,
   Youtube: YoutubeScreen,
   Share: ShareScreen,
+  Calculator: CalculatorScreen,
 };
 
 /** The registered routes, in table order. */

@@ -18,8 +18,12 @@ export type RunClockHandlers = {
  */
 export function useRunClock() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Bumped by every start and stop, so a handler that restarts or stops the
+  // clock ends the wake-up that called it instead of leaving a second timer.
+  const generation = useRef(0);
 
   const stop = useCallback(() => {
+    generation.current += 1;
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   }, []);
@@ -27,9 +31,14 @@ export function useRunClock() {
   const start = useCallback(
     (totalText: string, handlers: RunClockHandlers) => {
       stop();
+      const run = generation.current;
       const startedAt = monotonicNow();
       let tick = 1;
       let counter = 0;
+      const schedule = () => {
+        const delay = Math.max(0, startedAt + tick * runClockPeriod - monotonicNow());
+        timer.current = setTimeout(wake, delay);
+      };
       const wake = () => {
         timer.current = null;
         const now = monotonicNow();
@@ -41,13 +50,10 @@ export function useRunClock() {
             return;
           }
           handlers.onShow(step.counter);
+          if (generation.current !== run) return;
           counter += 1;
         }
         schedule();
-      };
-      const schedule = () => {
-        const delay = Math.max(0, startedAt + tick * runClockPeriod - monotonicNow());
-        timer.current = setTimeout(wake, delay);
       };
       schedule();
     },

@@ -1,0 +1,66 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { showAlert } from '../../platform/alert';
+import { drawProblem, gatePasses, isRight, type QuizKind } from './problems';
+import { initialQuizState, quizReducer, type QuizEvent, type QuizState } from './quizModel';
+import { useRunClock } from './useRunClock';
+
+function writeDebug(lines: readonly string[]) {
+  for (const line of lines) console.log(line);
+}
+
+/**
+ * The quiz screen's state and handlers. Handlers read the state as the last
+ * event left it (not as the last render saw it), so an Enter that follows a
+ * keystroke at once still marks what was typed.
+ */
+export function useQuiz(kind: QuizKind) {
+  const clock = useRunClock();
+  const [state, setState] = useState(() => initialQuizState(kind.fields.length));
+  const latest = useRef<QuizState>(state);
+
+  const apply = useCallback((event: QuizEvent) => {
+    latest.current = quizReducer(latest.current, event);
+    setState(latest.current);
+  }, []);
+
+  const editSetting = useCallback(
+    (index: number, text: string) => apply({ type: 'editSetting', index, text }),
+    [apply],
+  );
+  const editAnswer = useCallback((text: string) => apply({ type: 'editAnswer', text }), [apply]);
+
+  /** Starts a run; "Start Again" comes here without the gate. */
+  const onChange = useCallback(() => {
+    const { phase, settings } = latest.current;
+    if (phase === 'running') return;
+    const problem = drawProblem(kind, settings);
+    apply({ type: 'start', problem });
+    clock.start(settings.at(-1) ?? '', {
+      onShow: (counter) => apply({ type: 'tick', counter }),
+      onTimeUp: () => apply({ type: 'timeUp' }),
+    });
+    writeDebug(kind.debug(problem, false));
+  }, [kind, apply, clock]);
+
+  /** "Start": the gate, then a run. */
+  const onChangeUtil = useCallback(() => {
+    const { phase, settings } = latest.current;
+    if (phase !== 'settings') return;
+    if (gatePasses(kind, settings)) onChange();
+    else showAlert(kind.alert);
+  }, [kind, onChange]);
+
+  const checkAnswer = useCallback(() => {
+    const { phase, current, answer, settings } = latest.current;
+    if (phase !== 'running') return;
+    const right = isRight(kind.comparison, current.answer, answer);
+    const next = drawProblem(kind, settings);
+    apply({ type: 'answered', right, next });
+    writeDebug(kind.debug(next, !right));
+  }, [kind, apply]);
+
+  const goBack = useCallback(() => apply({ type: 'goBack' }), [apply]);
+
+  return { state, editSetting, editAnswer, onChangeUtil, onChange, checkAnswer, goBack };
+}
