@@ -1,14 +1,24 @@
 // Builds the production web export into `dist/` (or the folder given as the
-// first argument, or DIST_DIR).
+// first argument, or DIST_DIR): cuts the menu's icon fonts, exports, then
+// adds the manifest, icons, service worker and security policy.
 import { spawnSync } from 'node:child_process';
-import { pathToFileURL } from 'node:url';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
-export function buildWeb(outDir = process.env.DIST_DIR ?? 'dist') {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+const here = dirname(fileURLToPath(import.meta.url));
+
+function run(command, args, what) {
+  const result = spawnSync(command, args, {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  if (result.status !== 0) throw new Error(`${what} failed (exit ${result.status})`);
+}
+
+export function buildWeb(outDir = process.env.DIST_DIR ?? 'dist') {
+  run(process.execPath, [join(here, 'menu-icons.mjs')], 'cutting the menu icon fonts');
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], 'web export');
+  run(process.execPath, [join(here, 'finish-web.mjs'), outDir], 'finishing the web export');
   return outDir;
 }
 
