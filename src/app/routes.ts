@@ -6,6 +6,7 @@ import { TablePracticeScreen } from '../drills/table/TablePracticeScreen';
 import { TableScreen } from '../drills/table/TableScreen';
 import { ShareScreen, WebsiteScreen, YoutubeScreen } from '../outreach/screens';
 import { CalculatorScreen } from '../tools/calculator/CalculatorScreen';
+import { StopWatchScreen } from '../tools/stopwatch/StopWatchScreen';
 import {
   CubeRootScreen,
   CubeScreen,
@@ -75,6 +76,7 @@ export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   Youtube: YoutubeScreen,
   Share: ShareScreen,
   Calculator: CalculatorScreen,
+  StopWatch: StopWatchScreen,
 };
 
 /** The registered routes, in table order. */
