@@ -2,7 +2,17 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useRunClock } from './useRunClock';
 
-beforeEach(() => jest.useFakeTimers());
+// The clock reads the monotonic clock through this module; a mockLag added to it
+// stands for a busy thread that wakes the timer late.
+let mockLag = 0;
+jest.mock('../../platform/monotonicNow', () => ({
+  monotonicNow: () => performance.now() + mockLag,
+}));
+
+beforeEach(() => {
+  mockLag = 0;
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 function startClock(total: string) {
@@ -58,12 +68,79 @@ describe('useRunClock', () => {
     expect(timeUpAt()).toBe(end);
   });
 
-  it('stops on unmount and on stop', () => {
-    const { hook, shows } = startClock('60');
+  it.each([
+    // A wake-up 300 ms late shows its tick late; the next one is still due at 2 s.
+    [
+      300,
+      [
+        [1300, 0],
+        [2000, 1],
+        [3000, 2],
+        [4000, 3],
+      ],
+    ],
+    // So late that three ticks are due: they all run, and the fourth keeps its time.
+    [
+      2500,
+      [
+        [3500, 0],
+        [3500, 1],
+        [3500, 2],
+        [4000, 3],
+      ],
+    ],
+  ])('a first wake-up %p ms late does not shift the ticks after it', (late, expected) => {
+    const shows: [number, number][] = [];
+    const hook = renderHook(() => useRunClock());
+    act(() =>
+      hook.result.current.start('60', {
+        onShow: (counter) => shows.push([performance.now() + mockLag, counter]),
+        onTimeUp: () => {},
+      }),
+    );
+    act(() => jest.advanceTimersByTime(999));
+    mockLag = late;
+    act(() => jest.advanceTimersByTime(4000 - late - 999));
+    expect(shows).toEqual(expected);
+  });
+
+  it.each([
+    ['unmount', (hook: ReturnType<typeof startClock>['hook']) => hook.unmount()],
+    ['stop', (hook: ReturnType<typeof startClock>['hook']) => hook.result.current.stop()],
+  ])('stops at once on %s', (_how, halt) => {
+    const { hook, shows, timeUpAt } = startClock('3');
     act(() => jest.advanceTimersByTime(1000));
-    hook.unmount();
-    act(() => jest.advanceTimersByTime(5000));
-    expect(shows).toHaveLength(1);
+    act(() => halt(hook));
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(shows).toEqual([[1000, 0]]);
+    expect(timeUpAt()).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('restarted from its own show action, runs only the new clock', () => {
+    const shows: string[] = [];
+    const hook = renderHook(() => useRunClock());
+    const restart = () =>
+      hook.result.current.start('5', {
+        onShow: (counter) => shows.push(`second ${counter}`),
+        onTimeUp: () => {},
+      });
+    act(() =>
+      hook.result.current.start('5', {
+        onShow: (counter) => {
+          shows.push(`first ${counter}`);
+          restart();
+        },
+        onTimeUp: () => {},
+      }),
+    );
+    // Late enough that the first clock has three ticks due at its first wake-up.
+    act(() => jest.advanceTimersByTime(999));
+    mockLag = 2500;
+    act(() => jest.advanceTimersByTime(1));
+    expect(shows).toEqual(['first 0']);
+    expect(jest.getTimerCount()).toBe(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shows).toEqual(['first 0', 'second 0']);
   });
 });
