@@ -39,13 +39,20 @@ async function keepOffTheNetwork(context) {
 async function assertCentred(page, title) {
   const boxes = await button(page, title).evaluate((node) => {
     const box = (element) => element.getBoundingClientRect().toJSON();
-    return { button: box(node), screen: box(node.parentElement), window: innerWidth };
+    return {
+      button: box(node),
+      screen: box(node.parentElement),
+      width: innerWidth,
+      height: innerHeight,
+    };
   });
   const middle = (box) => [box.x + box.width / 2, box.y + box.height / 2];
   const [bx, by] = middle(boxes.button);
   const [sx, sy] = middle(boxes.screen);
   assert.ok(Math.abs(bx - sx) < 1 && Math.abs(by - sy) < 1, JSON.stringify(boxes));
-  assert.ok(boxes.screen.width === boxes.window && boxes.screen.y > 0, JSON.stringify(boxes));
+  const { screen, width, height } = boxes;
+  assert.ok(screen.y > 0 && screen.width === width, JSON.stringify(boxes));
+  assert.ok(Math.abs(screen.y + screen.height - height) < 1, JSON.stringify(boxes));
 }
 
 describe('web site and channel screens', () => {

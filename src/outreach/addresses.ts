@@ -1,4 +1,5 @@
-// Set at build time, e.g. EXPO_PUBLIC_WEBSITE_ADDRESS=https://... npm run build:web.
+// Set at build time through the environment of the bundler (README: "Web site and
+// store addresses").
 // Each variable is read by its literal name: Expo writes the values into the
 // bundle, and only for names spelled out in full. An unset or empty variable
 // leaves the placeholder.

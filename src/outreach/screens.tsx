@@ -13,7 +13,7 @@ export const linkScreens = {
   Youtube: { title: 'Visit Our Youtube Channel', url: channelAddress },
 } as const satisfies Record<'Website' | 'Youtube', LinkVariant>;
 
-export const shareTitle = 'Share Our Website and App';
+const shareTitle = 'Share Our Website and App';
 
 function LinkScreen({ variant }: { variant: LinkVariant }) {
   return (
