@@ -7,6 +7,7 @@ import { TableScreen } from '../drills/table/TableScreen';
 import { ShareScreen, WebsiteScreen, YoutubeScreen } from '../outreach/screens';
 import { CalculatorScreen } from '../tools/calculator/CalculatorScreen';
 import { StopWatchScreen } from '../tools/stopwatch/StopWatchScreen';
+import { TimerScreen } from '../tools/timer/TimerScreen';
 import {
   CubeRootScreen,
   CubeScreen,
@@ -18,6 +19,14 @@ import {
   SquareRootScreen,
   SquareScreen,
 } from '../drills/quiz/screens';
+import {
+  AddScreen,
+  AddSubNegScreen,
+  AddSubScreen,
+  DecimalAddSubScreen,
+  DecimalAdditionScreen,
+  MixAddSubScreen,
+} from '../drills/flash/screens';
 
 /** Every route of the stack: Home first, then the tiles' routes in menu order, then Intro. */
 export const routeNames = [
@@ -61,6 +70,12 @@ export type RootStackParamList = { [K in RouteName]: undefined };
 export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   Home: HomeScreen,
   Intro: IntroScreen,
+  Add: AddScreen,
+  AddSub: AddSubScreen,
+  AddSubNeg: AddSubNegScreen,
+  MixAddSub: MixAddSubScreen,
+  DecimalAddition: DecimalAdditionScreen,
+  DecimalAddSub: DecimalAddSubScreen,
   Mul: MulScreen,
   DecimalMul: DecimalMulScreen,
   Div: DivScreen,
@@ -77,6 +92,7 @@ export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   Share: ShareScreen,
   Calculator: CalculatorScreen,
   StopWatch: StopWatchScreen,
+  Timer: TimerScreen,
 };
 
 /** The registered routes, in table order. */

@@ -1,0 +1,30 @@
+import { memo, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { Text } from 'react-native';
+
+import type { DirectTextHandle, DirectTextProps } from './directText';
+
+export type { DirectTextHandle, DirectTextProps };
+
+// The browser has no native props; the text goes straight into the element.
+// React renders the element empty and so never touches its text afterwards.
+export const DirectText = memo(function DirectText({ initialText, style, ref }: DirectTextProps) {
+  const node = useRef<Text>(null);
+  const element = () => node.current as unknown as HTMLElement | null;
+  useLayoutEffect(() => {
+    const target = element();
+    if (target) target.textContent = initialText;
+    // Only the first text is React's to give; later ones come through `write`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      write: (text) => {
+        const target = element();
+        if (target) target.textContent = text;
+      },
+    }),
+    [],
+  );
+  return <Text ref={node} style={[{ pointerEvents: 'none' }, style]} />;
+});

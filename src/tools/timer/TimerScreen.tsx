@@ -1,0 +1,174 @@
+import { StatusBar } from 'expo-status-bar';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DirectText, type DirectTextHandle } from '../../platform/directText';
+import { ScrollRestView, scrollRestItemStyle } from '../../platform/scrollRest';
+import { LiveView, liveDriver, type LiveStyle } from './live';
+import { timerTheme } from './theme';
+import {
+  bigNumberText,
+  durations,
+  itemTracks,
+  longest,
+  selectionAt,
+  shortest,
+  timerLayout,
+} from './timerModel';
+import { useCountdownText, usePressSequence, type TimerValues } from './usePressSequence';
+
+// The window is measured once, when the app starts; later resizes are not followed.
+const window = Dimensions.get('window');
+const layout = timerLayout(window.width, window.height);
+const lineHeight = Math.ceil(layout.fontSize * 1.25);
+
+function looks(values: TimerValues) {
+  const fade = values.fade;
+  const controls: LiveStyle = {
+    opacity: { value: fade, input: [0, 1], output: [1, 0] },
+    translateY: { value: fade, input: [0, 1], output: [0, timerTheme.controlSink] },
+  };
+  const strip: LiveStyle = { opacity: controls.opacity };
+  const bigNumber: LiveStyle = { opacity: { value: fade, input: [0, 1], output: [0, 1] } };
+  const panel: LiveStyle = {
+    translateY: { value: values.panel, input: [0, layout.height], output: [0, layout.height] },
+  };
+  const items = durations.map((seconds, i) => {
+    const tracks = itemTracks(i, layout.item);
+    const live: LiveStyle = {
+      opacity: { value: values.scroll, ...tracks.opacity },
+      scale: { value: values.scroll, ...tracks.scale },
+    };
+    return { seconds, live };
+  });
+  return { controls, strip, bigNumber, panel, items };
+}
+
+const StripItem = memo(function StripItem({ seconds, live }: { seconds: number; live: LiveStyle }) {
+  return (
+    <LiveView live={live} style={[styles.item, scrollRestItemStyle]}>
+      <Text style={styles.number}>{seconds}</Text>
+    </LiveView>
+  );
+});
+
+const StartButton = memo(function StartButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Start countdown"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+    />
+  );
+});
+
+/** Counts down a number of seconds picked from a snapping strip. */
+export function TimerScreen() {
+  const [selection, setSelection] = useState(shortest);
+  const selectionRef = useRef(shortest);
+  const bigNumber = useRef<DirectTextHandle>(null);
+  const { values, press } = usePressSequence(layout.height);
+  const look = useMemo(() => looks(values), [values]);
+
+  const writeBigNumber = useCallback((text: string) => bigNumber.current?.write(text), []);
+  useCountdownText(values.countdown, writeBigNumber);
+
+  const onRest = useCallback((offset: number) => {
+    const seconds = selectionAt(offset, layout.item);
+    selectionRef.current = seconds;
+    setSelection(seconds);
+  }, []);
+  const onPress = useCallback(() => press(selectionRef.current), [press]);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar hidden />
+      <LiveView live={look.panel} style={styles.panel} />
+      <LiveView live={look.controls} style={styles.controls}>
+        <StartButton onPress={onPress} />
+      </LiveView>
+      <View style={styles.band}>
+        <LiveView live={look.bigNumber} style={styles.bigNumber}>
+          <DirectText ref={bigNumber} initialText={bigNumberText(1)} style={styles.number} />
+        </LiveView>
+        <LiveView live={look.strip} style={styles.stripLayer}>
+          <ScrollRestView
+            offset={values.scroll}
+            useNativeDriver={liveDriver}
+            interval={layout.item}
+            onRest={onRest}
+            contentContainerStyle={styles.stripContent}
+            accessibilityRole="adjustable"
+            accessibilityLabel={String(selection)}
+            aria-valuemin={shortest}
+            aria-valuemax={longest}
+            aria-valuenow={selection}
+          >
+            {look.items.map(({ seconds, live }) => (
+              <StripItem key={seconds} seconds={seconds} live={live} />
+            ))}
+          </ScrollRestView>
+        </LiveView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: timerTheme.background, overflow: 'hidden' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: layout.width,
+    height: layout.height,
+    backgroundColor: timerTheme.accent,
+  },
+  controls: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    pointerEvents: 'box-none',
+  },
+  button: {
+    position: 'absolute',
+    bottom: timerTheme.buttonBottom,
+    left: (layout.width - timerTheme.buttonSize) / 2,
+    width: timerTheme.buttonSize,
+    height: timerTheme.buttonSize,
+    borderRadius: timerTheme.buttonSize / 2,
+    backgroundColor: timerTheme.accent,
+  },
+  buttonPressed: { opacity: timerTheme.buttonPressedOpacity },
+  band: {
+    position: 'absolute',
+    top: layout.stripTop,
+    left: 0,
+    width: layout.width,
+    height: lineHeight,
+    pointerEvents: 'box-none',
+  },
+  bigNumber: {
+    position: 'absolute',
+    top: 0,
+    left: layout.margin,
+    width: layout.item,
+    height: lineHeight,
+    pointerEvents: 'none',
+  },
+  stripLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  stripContent: { paddingHorizontal: layout.margin },
+  item: { width: layout.item, height: lineHeight, justifyContent: 'center' },
+  number: {
+    width: '100%',
+    height: lineHeight,
+    lineHeight,
+    fontSize: layout.fontSize,
+    fontWeight: timerTheme.numberWeight,
+    color: timerTheme.number,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,114 @@
+import { numberText } from '../../core/numbers';
+import { timerTheme } from './theme';
+
+/** The seconds on the strip: 1, 5, 10, ... 95. */
+export const durations: readonly number[] = Array.from({ length: 20 }, (_, i) =>
+  i === 0 ? 1 : 5 * i,
+);
+export const shortest = 1;
+export const longest = 95;
+
+export type TimerLayout = {
+  width: number;
+  height: number;
+  /** Width of one strip item. */
+  item: number;
+  /** Free space before the first item and after the last, so item i is centred at offset i × item. */
+  margin: number;
+  fontSize: number;
+  stripTop: number;
+};
+
+export function timerLayout(width: number, height: number): TimerLayout {
+  const item = timerTheme.itemScale * width;
+  return {
+    width,
+    height,
+    item,
+    margin: (width - item) / 2,
+    fontSize: timerTheme.numberScale * item,
+    stripTop: height / 3,
+  };
+}
+
+/** The strip position of a scroll offset, rounded half up and kept on the strip. */
+export function indexAt(offset: number, item: number): number {
+  const index = Math.floor(offset / item + 0.5);
+  if (!(index > 0)) return 0;
+  return Math.min(index, durations.length - 1);
+}
+
+/** The duration centred when the strip rests at this offset. */
+export function selectionAt(offset: number, item: number): number {
+  return durations[indexAt(offset, item)] ?? NaN;
+}
+
+/**
+ * Opacity and scale of an item d item widths away from the centre. Items
+ * further than one place keep the look of one place away.
+ */
+export function itemLook(d: number): { opacity: number; scale: number } {
+  const near = Math.min(Math.abs(d), 1);
+  return {
+    opacity: 1 - (1 - timerTheme.farOpacity) * near,
+    scale: 1 - (1 - timerTheme.farScale) * near,
+  };
+}
+
+/** A value mapped linearly through points, held flat outside them. */
+export type Track = { readonly input: readonly number[]; readonly output: readonly number[] };
+
+export function follow(x: number, { input, output }: Track): number {
+  let at = output[0] ?? NaN;
+  for (let k = 1; k < input.length; k += 1) {
+    const x0 = input[k - 1] ?? NaN;
+    const x1 = input[k] ?? NaN;
+    const y0 = output[k - 1] ?? NaN;
+    const y1 = output[k] ?? NaN;
+    if (x <= x0) break;
+    at = x >= x1 ? y1 : y0 + ((x - x0) / (x1 - x0)) * (y1 - y0);
+  }
+  return at;
+}
+
+/** The tracks that give item i its opacity and scale from the scroll offset. */
+export function itemTracks(i: number, item: number): { opacity: Track; scale: Track } {
+  const input = [(i - 1) * item, i * item, (i + 1) * item];
+  const far = itemLook(1);
+  return {
+    opacity: { input, output: [far.opacity, 1, far.opacity] },
+    scale: { input, output: [far.scale, 1, far.scale] },
+  };
+}
+
+/** The big number: the remaining seconds rounded up, so it reads 0 only at the very end. */
+export function bigNumberText(remaining: number): string {
+  return numberText(Math.ceil(remaining));
+}
+
+/** The values the press sequence moves (the scroll offset follows the strip). */
+export type TimerValueName = 'panel' | 'fade' | 'countdown';
+
+export type Tween = {
+  readonly value: TimerValueName;
+  readonly to: number;
+  readonly ms: number;
+  /** Steady tweens run at an even pace, so the countdown keeps real seconds. */
+  readonly steady: boolean;
+};
+
+/** The steps of one press with s seconds: each a set of tweens run together. */
+export function pressSteps(seconds: number, height: number): readonly (readonly Tween[])[] {
+  const countdownMs = seconds * 1000;
+  return [
+    [{ value: 'fade', to: 1, ms: timerTheme.fadeMs, steady: false }],
+    [{ value: 'panel', to: 0, ms: timerTheme.coverMs, steady: false }],
+    [
+      { value: 'countdown', to: 0, ms: countdownMs, steady: true },
+      { value: 'panel', to: height, ms: countdownMs, steady: true },
+    ],
+  ];
+}
+
+/** Brings the controls back once a press sequence has ended. */
+export const fadeBack: Tween = { value: 'fade', to: 0, ms: timerTheme.fadeMs, steady: false };
