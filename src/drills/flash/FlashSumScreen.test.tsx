@@ -1,0 +1,300 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+
+import { feedRandom } from '../../core/feedRandom';
+import { showAlert } from '../../platform/alert';
+import { FlashSumScreen } from './FlashSumScreen';
+import {
+  AddScreen,
+  AddSubNegScreen,
+  AddSubScreen,
+  DecimalAddSubScreen,
+  DecimalAdditionScreen,
+  MixAddSubScreen,
+} from './screens';
+import { flashVariants, type FlashName } from './variants';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
+
+const screens: Record<FlashName, () => React.JSX.Element> = {
+  Add: AddScreen,
+  AddSub: AddSubScreen,
+  AddSubNeg: AddSubNegScreen,
+  MixAddSub: MixAddSubScreen,
+  DecimalAddition: DecimalAdditionScreen,
+  DecimalAddSub: DecimalAddSubScreen,
+};
+
+// The test renderer's frames come 1 ms apart; a display shows one every 16 ms,
+// so a number due at t shows by t + 16.
+const frame = 16;
+// Frames are held back until this time, as on a busy or hidden screen.
+let framesResumeAt = 0;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest
+    .spyOn(global, 'requestAnimationFrame')
+    .mockImplementation((draw) =>
+      Number(
+        setTimeout(
+          () => draw(performance.now()),
+          Math.max(frame - (performance.now() % frame), framesResumeAt - performance.now()),
+        ),
+      ),
+    );
+  framesResumeAt = 0;
+  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => clearTimeout(id));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const button = (name: string) => screen.getByRole('button', { name });
+const numberLine = () => screen.getByTestId('flash-number').props.children;
+const countLine = () => screen.getByTestId('flash-count').props.children;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function fill(values: Record<string, string>) {
+  for (const [label, text] of Object.entries(values)) {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  }
+}
+
+const wholeForm = { Digits: '2', 'Number of Sums': '5', 'Time in Second': '1' };
+const forms: Record<FlashName, Record<string, string>> = {
+  Add: wholeForm,
+  AddSub: wholeForm,
+  AddSubNeg: wholeForm,
+  MixAddSub: {
+    'Enter from digit': '2',
+    'Enter to digit': '2',
+    'Number of Sums': '5',
+    'Time in Second': '1',
+  },
+  DecimalAddition: { Digits: '2', 'Total Number of Sums': '5', 'Time in Seconds': '1' },
+  DecimalAddSub: { Digits: '2', 'Total Number of Sums': '5', 'Time in Seconds': '1' },
+};
+
+describe('the start gate', () => {
+  it.each(
+    (Object.keys(forms) as FlashName[]).flatMap((name) =>
+      Object.keys(forms[name]).map((left) => [name, left] as const),
+    ),
+  )('%s refuses a form without %p and changes nothing', (name, left) => {
+    const Screen = screens[name];
+    render(<Screen />);
+    fill({ ...forms[name], [left]: '' });
+    const random = jest.spyOn(Math, 'random');
+    fireEvent.press(button('Start'));
+    expect(showAlert).toHaveBeenCalledWith('Please Enter The Field Properly');
+    expect(random).not.toHaveBeenCalled();
+    for (const [label, text] of Object.entries(forms[name])) {
+      expect(screen.getByLabelText(label).props.value).toBe(label === left ? '' : text);
+    }
+    expect(numberLine()).toBe('');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('refuses a Mix form whose from digit is above its to digit', () => {
+    render(<MixAddSubScreen />);
+    fill({ ...forms.MixAddSub, 'Enter from digit': '3' });
+    fireEvent.press(button('Start'));
+    expect(showAlert).toHaveBeenCalledWith('Please Enter The Field Properly');
+    expect(button('Start')).toBeTruthy();
+  });
+
+  it.each(Object.keys(forms) as FlashName[])('%s labels its fields for a number pad', (name) => {
+    const Screen = screens[name];
+    render(<Screen />);
+    for (const label of Object.keys(forms[name])) {
+      const input = screen.getByLabelText(label);
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(input.props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
+      expect(input.props.multiline).toBeFalsy();
+      expect(input.props.keyboardType).toBe(
+        label.startsWith('Time') ? 'decimal-pad' : 'number-pad',
+      );
+    }
+  });
+});
+
+describe('a run', () => {
+  it('shows the numbers at their ticks, re-rendering only the number lines, then the answer panel', async () => {
+    let renders = 0;
+    function Counted() {
+      renders += 1;
+      return FlashSumScreen({ variant: flashVariants.Add });
+    }
+    render(<Counted />);
+    fill(wholeForm);
+    feedRandom(0, 0.1, 0.2, 0.3, 0.4);
+    fireEvent.press(button('Start'));
+    expect(screen.queryByLabelText('Digits')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect([numberLine(), countLine()]).toEqual(['10', '1(number)']);
+    expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+    const rendersInRun = renders;
+
+    let now = 0;
+    const to = (t: number) => {
+      advance(t - now);
+      now = t;
+    };
+    const seen: string[] = [];
+    for (let k = 2; k <= 5; k += 1) {
+      to((k - 1) * 1000 - 1);
+      expect(numberLine()).toBe(seen.at(-1) ?? '10');
+      to((k - 1) * 1000 + frame);
+      expect(countLine()).toBe(`${k}(number)`);
+      seen.push(numberLine());
+    }
+    expect(seen).toEqual(['19', '28', '37', '46']);
+    expect(renders).toBe(rendersInRun);
+
+    to(5000 - 1);
+    expect(countLine()).toBe('5(number)');
+    to(5000 + frame);
+    expect([numberLine(), countLine()]).toEqual(['', '']);
+    expect(button('Check Answer')).toBeTruthy();
+    expect(screen.queryByTestId('flash-total')).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+    await act(async () => {});
+    expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps to the schedule after a late wake-up', () => {
+    render(<AddScreen />);
+    fill(wholeForm);
+    feedRandom(0, 0.1, 0.2, 0.3, 0.4);
+    fireEvent.press(button('Start'));
+    framesResumeAt = 1500;
+    advance(1000 + frame);
+    expect(numberLine()).toBe('10');
+    // Without frames a backup timer brings the number, late.
+    advance(200 - frame);
+    expect(numberLine()).toBe('19');
+    advance(2000 - 1 - 1200);
+    expect(numberLine()).toBe('19');
+    advance(1 + frame);
+    expect(numberLine()).toBe('28');
+  });
+
+  it.each(['', '140', 'abc'])(
+    '"Check Answer" reveals the total whatever was typed (%p)',
+    (typed) => {
+      render(<AddScreen />);
+      fill({ ...wholeForm, 'Number of Sums': '2' });
+      feedRandom(0, 0.5);
+      fireEvent.press(button('Start'));
+      advance(2000 + frame);
+      fill({ 'Enter Your answer': typed });
+      fireEvent.press(button('Check Answer'));
+      expect(screen.getByTestId('flash-total').props.children).toBe('65');
+      expect(screen.getByLabelText('Enter Your answer').props.value).toBe(typed);
+    },
+  );
+
+  it('"Start Again" empties the answer; going back keeps the settings and the answer', () => {
+    render(<AddSubScreen />);
+    fill({ ...wholeForm, 'Number of Sums': '1' });
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    fireEvent.press(button('Start'));
+    advance(1000 + frame);
+    fill({ 'Enter Your answer': '55' });
+    fireEvent.press(button('Check Answer'));
+
+    fireEvent.press(button('Go Back To Addition Subtraction Screen'));
+    expect(screen.getByLabelText('Digits').props.value).toBe('2');
+    expect(screen.getByLabelText('Number of Sums').props.value).toBe('1');
+    expect(numberLine()).toBe('');
+    fireEvent.press(button('Start'));
+    advance(1000 + frame);
+    expect(screen.getByLabelText('Enter Your answer').props.value).toBe('55');
+    expect(screen.queryByTestId('flash-total')).toBeNull();
+
+    fireEvent.press(button('Start Again'));
+    expect([numberLine(), countLine()]).toEqual(['55', '1 (number)']);
+    advance(1000 + frame);
+    expect(screen.getByLabelText('Enter Your answer').props.value).toBe('');
+  });
+
+  it('has no go-back button on the Mix screen', () => {
+    render(<MixAddSubScreen />);
+    fill({ ...forms.MixAddSub, 'Number of Sums': '0' });
+    fireEvent.press(button('Start'));
+    expect(countLine()).toBe(' (number)');
+    advance(1000 + frame);
+    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
+      'Check Answer',
+      'Start Again',
+    ]);
+  });
+
+  it('draws minus signs at 0.4 after "Start" and at even odds after "Start Again"', () => {
+    render(<DecimalAddSubScreen />);
+    fill({ ...forms.DecimalAddSub, 'Total Number of Sums': '2' });
+    expect(screen.queryByTestId('flash-count')).toBeNull();
+    feedRandom(0.9, 0.5, 0.5, 0.3, 0.9, 0.5, 0.5, 0.3);
+    fireEvent.press(button('Start'));
+    advance(1000 + frame);
+    expect(numberLine()).toBe('55');
+    advance(1000);
+    fireEvent.press(button('Start Again'));
+    advance(1000 + frame);
+    expect(numberLine()).toBe('-55');
+    advance(1000);
+    fireEvent.press(button('Check Answer'));
+    expect(screen.getByTestId('flash-total').props.children).toBe('36.00');
+  });
+
+  it.each(['0', '0.0005', 'abc', '-2'])(
+    'at seconds %p draws every number and opens the answer panel at once',
+    (seconds) => {
+      render(<AddScreen />);
+      fill({ ...wholeForm, 'Time in Second': seconds });
+      feedRandom(0, 0.1, 0.2, 0.3, 0.4);
+      fireEvent.press(button('Start'));
+      fireEvent.press(button('Check Answer'));
+      expect(screen.getByTestId('flash-total').props.children).toBe('140');
+      expect([numberLine(), countLine()]).toEqual(['', '']);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('draws a huge count at seconds 0 in slices, one per frame, without freezing', () => {
+    render(<AddScreen />);
+    fill({ ...wholeForm, 'Number of Sums': '25000', 'Time in Second': '0' });
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    fireEvent.press(button('Start'));
+    // The first number, then one slice of ticks.
+    expect(random).toHaveBeenCalledTimes(10_001);
+    expect(countLine()).toBe('10001(number)');
+    advance(frame);
+    expect(countLine()).toBe('20001(number)');
+    advance(frame);
+    fireEvent.press(button('Check Answer'));
+    expect(screen.getByTestId('flash-total').props.children).toBe(String(25000 * 55));
+  });
+});
+
+describe('closing the screen', () => {
+  it('mid-run cancels every wake-up and lets the screen sleep', async () => {
+    const { unmount } = render(<AddScreen />);
+    fill(wholeForm);
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    fireEvent.press(button('Start'));
+    advance(1500);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    await act(async () => {});
+    expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
+  });
+});

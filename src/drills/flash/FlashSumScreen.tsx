@@ -1,0 +1,227 @@
+import { memo, useCallback, useReducer, useSyncExternalStore, type Dispatch } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { showAlert } from '../../platform/alert';
+import { useKeepAwakeWhile } from '../../platform/keepAwake';
+import { flashScreenReducer, initialFlashScreen, type FlashScreenEvent } from './flashScreenModel';
+import { flashTheme } from './theme';
+import { useFlashPacer, type ShownStore } from './useFlashPacer';
+import { gateMessage, gatePasses, type FieldKey, type FlashVariant } from './variants';
+
+type Keyboard = 'number-pad' | 'decimal-pad';
+
+const FlashButton = memo(function FlashButton({
+  title,
+  onPress,
+}: {
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+});
+
+const LabelledField = memo(function LabelledField({
+  label,
+  value,
+  keyboardType,
+  onChangeText,
+}: {
+  label: string;
+  value: string;
+  keyboardType: Keyboard;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <View style={styles.fieldBox}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        autoCapitalize="none"
+        autoCorrect={false}
+        multiline={false}
+        style={styles.field}
+      />
+    </View>
+  );
+});
+
+const SettingsField = memo(function SettingsField({
+  fieldKey,
+  label,
+  value,
+  dispatch,
+}: {
+  fieldKey: FieldKey;
+  label: string;
+  value: string;
+  dispatch: Dispatch<FlashScreenEvent>;
+}) {
+  const onChangeText = useCallback(
+    (text: string) => dispatch({ type: 'edit', key: fieldKey, text }),
+    [dispatch, fieldKey],
+  );
+  // Seconds take a point: a pace of 0.1 s is what the drill is trained at.
+  const keyboardType = fieldKey === 'seconds' ? 'decimal-pad' : 'number-pad';
+  return (
+    <LabelledField
+      label={label}
+      value={value}
+      keyboardType={keyboardType}
+      onChangeText={onChangeText}
+    />
+  );
+});
+
+const NumberLine = memo(function NumberLine({ store }: { store: ShownStore }) {
+  const number = useSyncExternalStore(store.subscribe, () => store.get().number);
+  return (
+    <Text testID="flash-number" style={styles.flash}>
+      {number}
+    </Text>
+  );
+});
+
+const CountLine = memo(function CountLine({
+  store,
+  format,
+}: {
+  store: ShownStore;
+  format: (counter: string, label: string) => string;
+}) {
+  const line = useSyncExternalStore(store.subscribe, () => {
+    const { counter, label } = store.get();
+    return label === '' ? '' : format(counter, label);
+  });
+  return (
+    <Text testID="flash-count" style={styles.flash}>
+      {line}
+    </Text>
+  );
+});
+
+/** One flash-sum drill: the settings form, the paced numbers, the answer panel. */
+export function FlashSumScreen({ variant }: { variant: FlashVariant }) {
+  const [state, dispatch] = useReducer(flashScreenReducer, initialFlashScreen);
+  const pacer = useFlashPacer();
+  useKeepAwakeWhile(state.phase === 'run');
+
+  const endRun = useCallback((total: number) => dispatch({ type: 'end', total }), []);
+  const onAnswer = useCallback((text: string) => dispatch({ type: 'editAnswer', text }), []);
+
+  const onChange = () => {
+    dispatch({ type: 'start' });
+    pacer.start(variant, state.texts, 'start', endRun);
+  };
+  const onChangeUtil = () => {
+    if (gatePasses(variant, state.texts)) onChange();
+    else showAlert(gateMessage);
+  };
+  const onStartAgain = () => {
+    dispatch({ type: 'startAgain' });
+    pacer.start(variant, state.texts, 'startAgain', endRun);
+  };
+  const goBack = () => dispatch({ type: 'goBack' });
+  const checkAnswer = () => dispatch({ type: 'check' });
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {state.phase === 'settings' && (
+        <View>
+          {variant.fields.map((field) => (
+            <SettingsField
+              key={field.key}
+              fieldKey={field.key}
+              label={field.label}
+              value={state.texts[field.key]}
+              dispatch={dispatch}
+            />
+          ))}
+          <FlashButton title="Start" onPress={onChangeUtil} />
+        </View>
+      )}
+      <NumberLine store={pacer.store} />
+      {variant.countLine !== null && <CountLine store={pacer.store} format={variant.countLine} />}
+      {state.phase === 'answer' && (
+        <View>
+          <LabelledField
+            label="Enter Your answer"
+            value={state.answer}
+            keyboardType={variant.answerKeyboard}
+            onChangeText={onAnswer}
+          />
+          <FlashButton title="Check Answer" onPress={checkAnswer} />
+          {state.revealed && (
+            <Text testID="flash-total" style={[styles.flash, styles.total]}>
+              {variant.totalText(state.total)}
+            </Text>
+          )}
+          <FlashButton title="Start Again" onPress={onStartAgain} />
+          {variant.goBackTitle !== null && (
+            <FlashButton title={variant.goBackTitle} onPress={goBack} />
+          )}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: flashTheme.screenBackground },
+  content: { padding: 16 },
+  fieldBox: { marginBottom: 12 },
+  label: {
+    fontSize: flashTheme.labelSize,
+    fontWeight: 'bold',
+    color: flashTheme.labelText,
+    marginBottom: 4,
+  },
+  field: {
+    borderWidth: 1,
+    borderColor: flashTheme.fieldBorder,
+    borderRadius: 6,
+    backgroundColor: flashTheme.fieldBackground,
+    color: flashTheme.fieldText,
+    fontSize: flashTheme.fieldSize,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  button: {
+    backgroundColor: flashTheme.buttonBackground,
+    borderRadius: 6,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginVertical: 8,
+    alignItems: 'center',
+  },
+  pressed: { opacity: flashTheme.buttonPressedOpacity },
+  buttonText: {
+    color: flashTheme.buttonText,
+    fontSize: flashTheme.buttonSize,
+    fontWeight: 'bold',
+  },
+  flash: {
+    fontSize: flashTheme.flashSize,
+    lineHeight: flashTheme.flashLineHeight,
+    minHeight: flashTheme.flashLineHeight,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: flashTheme.flashText,
+  },
+  total: { color: flashTheme.totalText },
+});

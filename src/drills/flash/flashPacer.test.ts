@@ -1,0 +1,222 @@
+import { feedRandom } from '../../core/feedRandom';
+import { periodOf, startRun, tick, tickSpacing, type FlashRun } from './flashPacer';
+import {
+  emptyTexts,
+  flashVariants,
+  gatePasses,
+  type FieldTexts,
+  type FlashName,
+  type RunOrigin,
+} from './variants';
+
+const names = Object.keys(flashVariants) as FlashName[];
+
+function texts(partial: Partial<FieldTexts>): FieldTexts {
+  return { ...emptyTexts, seconds: '1', ...partial };
+}
+
+/** Runs a whole series: what the number line showed, the count lines, the total text. */
+function runThrough(name: FlashName, fields: Partial<FieldTexts>, origin: RunOrigin = 'start') {
+  const variant = flashVariants[name];
+  const lines: string[] = [];
+  const counts: string[] = [];
+  const note = (run: FlashRun) => {
+    lines.push(run.shown.number);
+    if (variant.countLine !== null)
+      counts.push(variant.countLine(run.shown.counter, run.shown.label));
+  };
+  let run = startRun(variant, texts(fields), origin);
+  if (run.nextPosition > 1) note(run);
+  for (let ticks = 0; ticks < 100; ticks += 1) {
+    const result = tick(run);
+    if (result.kind === 'end')
+      return { lines, counts, total: variant.totalText(result.total), run };
+    run = result.run;
+    note(run);
+  }
+  throw new Error('the run did not end');
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('a flash-sum series', () => {
+  it.each<[FlashName, RunOrigin, Partial<FieldTexts>, number[], string[], string, string[][]]>([
+    ['Add', 'start', { digits: '2', count: '3' }, [0, 0.5, 0.999], ['10', '55', '99'], '164', []],
+    // 5, then minus 8: the minus would take the total below zero, so it counts as plus.
+    [
+      'AddSub',
+      'start',
+      { digits: '1', count: '2' },
+      [0.45, 0.1, 0.8, 0.2],
+      ['5', '8'],
+      '13',
+      [['ans =', '13', 'number = ', '8']],
+    ],
+    [
+      'AddSubNeg',
+      'start',
+      { digits: '1', count: '2' },
+      [0.45, 0.1, 0.8, 0.2],
+      ['5', '-8'],
+      '-3',
+      [],
+    ],
+    ['AddSub', 'start', { digits: '1', count: '2' }, [0.8, 0.7, 0.45, 0.2], ['8', '-5'], '3', []],
+    [
+      'MixAddSub',
+      'start',
+      { from: '2', to: '2', count: '2' },
+      [0, 0.7, 0.5, 0.2],
+      ['10', '55'],
+      '65',
+      [['ans =', '65', 'number = ', '55']],
+    ],
+    [
+      'MixAddSub',
+      'start',
+      { from: '1', to: '3', count: '2' },
+      [0, 0.1, 0.999, 0.7],
+      ['1', '999'],
+      '1000',
+      [],
+    ],
+    [
+      'DecimalAddition',
+      'start',
+      { digits: '2', count: '2' },
+      [0, 0.5],
+      ['10.00', '55.00'],
+      '65.00',
+      [],
+    ],
+    // 1 + 1.18 lies just below 2.18 in doubles, so minus 2.18 drives the total below zero.
+    [
+      'DecimalAddSub',
+      'start',
+      { digits: '1', count: '3' },
+      [0, 0.5, 0.02, 0.5, 0.13111111, 0.05],
+      ['1', '1.18', '2.18'],
+      '4.36',
+      [['ans =', '4.359999999999999', 'number = ', '2.18']],
+    ],
+    // The same sign value is plus in a run begun by "Start", minus after "Start Again".
+    [
+      'DecimalAddSub',
+      'start',
+      { digits: '1', count: '2' },
+      [1 / 9, 0.5, 0.025, 0.3],
+      ['2', '1.23'],
+      '3.23',
+      [],
+    ],
+    [
+      'DecimalAddSub',
+      'startAgain',
+      { digits: '1', count: '2' },
+      [1 / 9, 0.5, 0.025, 0.3],
+      ['2', '-1.23'],
+      '0.77',
+      [],
+    ],
+  ])(
+    '%s (%s) %j shows the drawn numbers and the total',
+    (name, origin, fields, random, lines, total, logs) => {
+      feedRandom(...random);
+      const series = runThrough(name, fields, origin);
+      expect(series.lines).toEqual(lines);
+      expect(series.total).toBe(total);
+      expect(log.mock.calls).toEqual(logs);
+    },
+  );
+
+  it.each<[FlashName, string[]]>([
+    ['Add', ['1(number)', '2(number)', '3(number)']],
+    ['AddSub', ['1 (number)', '2 (number)', '3 (number)']],
+    ['AddSubNeg', ['1 (number)', '2 (number)', '3 (number)']],
+    ['MixAddSub', ['1 (number)', '2 (number)', '3 (number)']],
+    ['DecimalAddition', []],
+    ['DecimalAddSub', []],
+  ])('%s marks each number with its place: %j', (name, counts) => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const series = runThrough(name, { digits: '2', from: '2', to: '2', count: '3' });
+    expect(series.counts).toEqual(counts);
+    expect(series.lines).toHaveLength(3);
+  });
+
+  it.each(names.flatMap((name) => ['0', '-3', 'abc'].map((count) => [name, count] as const)))(
+    '%s with count %p draws nothing, shows the label alone and ends at the first tick at zero',
+    (name, count) => {
+      const spy = jest.spyOn(Math, 'random');
+      const variant = flashVariants[name];
+      const run = startRun(variant, texts({ digits: '2', from: '1', to: '2', count }), 'start');
+      expect(run.shown.number).toBe('');
+      expect(variant.countLine?.(run.shown.counter, run.shown.label) ?? null).toBe(
+        variant.countLine === null
+          ? null
+          : variant === flashVariants.Add
+            ? '(number)'
+            : ' (number)',
+      );
+      const end = tick(run);
+      expect(end).toEqual({ kind: 'end', total: 0 });
+      expect(variant.totalText(0)).toBe(variant.countLine === null ? '0.00' : '0');
+      expect(spy).not.toHaveBeenCalled();
+    },
+  );
+
+  it('rounds a fractional count up in numbers: 2.5 shows three', () => {
+    feedRandom(0.1, 0.2, 0.3);
+    expect(runThrough('Add', { digits: '1', count: '2.5' }).lines).toEqual(['1', '2', '3']);
+  });
+
+  it.each<[FlashName, string, number[], string[], string]>([
+    ['Add', '0', [0.5, 0.9], ['0', '0'], '0'],
+    // A minus drawn for a 0 still shows 0, never -0.
+    ['AddSubNeg', '0', [0.5, 0.1, 0.5, 0.1], ['0', '0'], '0'],
+    ['AddSub', '0', [0.5, 0.1, 0.5, 0.1], ['0', '0'], '0'],
+    ['DecimalAddition', '0', [0, 0.9999], ['0.10', '1.00'], '1.10'],
+    ['Add', '22', [0, 0], ['1e+21', '1e+21'], '2e+21'],
+    ['AddSubNeg', '22', [0, 0.9, 0, 0.1], ['1e+21', '-1e+21'], '0'],
+  ])('%s with digits %p fed %j shows %j and totals %p', (name, digits, random, lines, total) => {
+    feedRandom(...random);
+    const series = runThrough(name, { digits, count: '2' });
+    expect(series.lines).toEqual(lines);
+    expect(series.total).toBe(total);
+  });
+});
+
+describe('the pace', () => {
+  it.each([
+    ['1', 1000, 1000],
+    ['0', 0, 0],
+    ['0.0005', 0, 0],
+    ['1.2345', 1234, 1234],
+    ['0.1', 100, 100],
+    ['abc', NaN, 0],
+    ['-1', -1000, 0],
+  ])('seconds %p give a period of %p ms and ticks %p ms apart', (seconds, period, spacing) => {
+    expect(periodOf(seconds)).toBe(period);
+    expect(tickSpacing(periodOf(seconds))).toBe(spacing);
+  });
+});
+
+describe('the start gate', () => {
+  it.each<[FlashName, Partial<FieldTexts>, boolean]>([
+    ['Add', { digits: '2', count: '5', seconds: '1' }, true],
+    ['Add', { digits: ' ', count: 'x', seconds: '-' }, true],
+    ['Add', { digits: '2', count: '', seconds: '1' }, false],
+    ['DecimalAddSub', { digits: '2', count: '5', seconds: '' }, false],
+    // The Mix form has no digits field, so an empty digits text does not matter.
+    ['MixAddSub', { from: '2', to: '2', count: '5', seconds: '1' }, true],
+    ['MixAddSub', { from: '1', to: '3', count: '5', seconds: '1' }, true],
+    ['MixAddSub', { from: '3', to: '2', count: '5', seconds: '1' }, false],
+    ['MixAddSub', { from: '10', to: '9', count: '5', seconds: '1' }, false],
+    ['MixAddSub', { from: 'x', to: '2', count: '5', seconds: '1' }, true],
+    ['MixAddSub', { from: '2', to: '', count: '5', seconds: '1' }, false],
+  ])('%s with %j passes: %p', (name, fields, passes) => {
+    expect(gatePasses(flashVariants[name], { ...emptyTexts, ...fields })).toBe(passes);
+  });
+});

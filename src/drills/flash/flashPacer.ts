@@ -1,0 +1,87 @@
+import { drawSign, leadingInt, looseNumber, numberText } from '../../core/numbers';
+import { countLabel, type FieldTexts, type FlashVariant, type RunOrigin } from './variants';
+
+/** What the number line and the count line show; all empty outside a run. */
+export type Shown = { readonly number: string; readonly counter: string; readonly label: string };
+
+export const nothingShown: Shown = { number: '', counter: '', label: '' };
+
+/** One flash-sum run: the settings it was begun with and how far it has come. */
+export type FlashRun = {
+  readonly variant: FlashVariant;
+  readonly texts: FieldTexts;
+  readonly bias: number;
+  readonly remaining: number;
+  readonly runningTotal: number;
+  readonly nextPosition: number;
+  /** Milliseconds between ticks; 0, negative or NaN when the seconds text gives no usable pace. */
+  readonly period: number;
+  readonly shown: Shown;
+};
+
+export type TickResult =
+  | { readonly kind: 'flash'; readonly run: FlashRun }
+  | { readonly kind: 'end'; readonly total: number };
+
+/** The pace of a run, in whole milliseconds, from the seconds text as typed. */
+export function periodOf(secondsText: string): number {
+  return leadingInt(looseNumber(secondsText) * 1000);
+}
+
+/**
+ * The time from one tick to the next as the pacer schedules it. A period that
+ * is no number or below zero is taken as 0: every tick is due at once.
+ */
+export function tickSpacing(period: number): number {
+  return period > 0 ? period : 0;
+}
+
+function drawStep(run: FlashRun): FlashRun {
+  const { variant } = run;
+  const first = run.nextPosition === 1;
+  const drawn = variant.draw(run.texts);
+  let value = drawn.value;
+  if (variant.signBias !== null) {
+    value *= drawSign(run.bias);
+    if (first && variant.firstPositive) value = Math.abs(value);
+  }
+  let runningTotal = run.runningTotal + value;
+  if (variant.nonNegative && runningTotal < 0) {
+    value = -value;
+    runningTotal = runningTotal + value + value;
+    console.log('ans =', numberText(runningTotal), 'number = ', numberText(value));
+  }
+  return {
+    ...run,
+    remaining: run.remaining - 1,
+    runningTotal,
+    nextPosition: run.nextPosition + 1,
+    shown: {
+      number: variant.shows === 'drawnText' ? drawn.text : numberText(value),
+      counter: variant.countLine === null ? '' : numberText(run.nextPosition),
+      label: run.shown.label,
+    },
+  };
+}
+
+/** A run as the tap begins it: the first number, if any, is on display at once. */
+export function startRun(variant: FlashVariant, texts: FieldTexts, origin: RunOrigin): FlashRun {
+  const count = looseNumber(texts.count);
+  const run: FlashRun = {
+    variant,
+    texts,
+    bias: variant.signBias?.[origin] ?? 0,
+    remaining: count,
+    runningTotal: 0,
+    nextPosition: 1,
+    period: periodOf(texts.seconds),
+    shown: { ...nothingShown, label: variant.countLine === null ? '' : countLabel },
+  };
+  return count > 0 ? drawStep(run) : run;
+}
+
+/** One pacer tick: the next number, or the end of the run with its total. */
+export function tick(run: FlashRun): TickResult {
+  if (run.remaining > 0) return { kind: 'flash', run: drawStep(run) };
+  return { kind: 'end', total: run.runningTotal };
+}

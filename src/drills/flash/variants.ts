@@ -1,0 +1,175 @@
+import {
+  drawDecimalDigits,
+  drawDigitSpan,
+  drawDigits,
+  formatTwoDecimals,
+  leadingInt,
+  leadingReal,
+  looseNumber,
+  numberText,
+} from '../../core/numbers';
+
+/** Every text a flash-sum form can hold; each screen shows a few of them. */
+export type FieldKey = 'digits' | 'from' | 'to' | 'count' | 'seconds';
+export type FieldTexts = Readonly<Record<FieldKey, string>>;
+
+export const emptyTexts: FieldTexts = { digits: '', from: '', to: '', count: '', seconds: '' };
+
+export type FormField = { readonly key: FieldKey; readonly label: string };
+
+/** How a run was begun: the decimal +/- drill flips its sign odds on "Start Again". */
+export type RunOrigin = 'start' | 'startAgain';
+
+/** One unsigned draw: the value the total takes and, for unsigned drills, the text shown. */
+export type Drawn = { readonly value: number; readonly text: string };
+
+export type FlashVariant = {
+  readonly fields: readonly FormField[];
+  /** The start gate, besides every field being non-empty. */
+  readonly gateAlsoNeeds: ((texts: FieldTexts) => boolean) | null;
+  readonly goBackTitle: string | null;
+  readonly draw: (texts: FieldTexts) => Drawn;
+  /** The bias handed to drawSign, by run origin; null for add-only drills. */
+  readonly signBias: Readonly<Record<RunOrigin, number>> | null;
+  readonly firstPositive: boolean;
+  /** A number that would take the total below zero is turned to plus instead. */
+  readonly nonNegative: boolean;
+  /** What the number line shows for a number of the given value. */
+  readonly shows: 'drawnText' | 'signedValue';
+  readonly countLine: ((counter: string, label: string) => string) | null;
+  readonly totalText: (total: number) => string;
+  /** Keyboard of the answer field. */
+  readonly answerKeyboard: 'number-pad' | 'decimal-pad';
+};
+
+export type FlashName =
+  'Add' | 'AddSub' | 'AddSubNeg' | 'MixAddSub' | 'DecimalAddition' | 'DecimalAddSub';
+
+export const gateMessage = 'Please Enter The Field Properly';
+export const countLabel = '(number)';
+
+const wholeFields: readonly FormField[] = [
+  { key: 'digits', label: 'Digits' },
+  { key: 'count', label: 'Number of Sums' },
+  { key: 'seconds', label: 'Time in Second' },
+];
+
+const decimalFields: readonly FormField[] = [
+  { key: 'digits', label: 'Digits' },
+  { key: 'count', label: 'Total Number of Sums' },
+  { key: 'seconds', label: 'Time in Seconds' },
+];
+
+function drawWhole(texts: FieldTexts): Drawn {
+  const n = drawDigits(looseNumber(texts.digits));
+  return { value: n, text: numberText(n) };
+}
+
+function drawDecimal(texts: FieldTexts): Drawn {
+  const t = drawDecimalDigits(looseNumber(texts.digits));
+  return { value: leadingReal(t), text: t };
+}
+
+const evenOdds = { start: 0, startAgain: 0 } as const;
+const spacedCount = (counter: string, label: string) => `${counter} ${label}`;
+
+export const flashVariants = {
+  Add: {
+    fields: wholeFields,
+    gateAlsoNeeds: null,
+    goBackTitle: 'Go Back To Addition Screen',
+    draw: drawWhole,
+    signBias: null,
+    firstPositive: false,
+    nonNegative: false,
+    shows: 'drawnText',
+    countLine: (counter, label) => `${counter}${label}`,
+    totalText: numberText,
+    answerKeyboard: 'number-pad',
+  },
+  AddSub: {
+    fields: wholeFields,
+    gateAlsoNeeds: null,
+    goBackTitle: 'Go Back To Addition Subtraction Screen',
+    draw: drawWhole,
+    signBias: evenOdds,
+    firstPositive: true,
+    nonNegative: true,
+    shows: 'signedValue',
+    countLine: spacedCount,
+    totalText: numberText,
+    answerKeyboard: 'number-pad',
+  },
+  AddSubNeg: {
+    fields: wholeFields,
+    gateAlsoNeeds: null,
+    goBackTitle: 'Go Back To Addition Subtraction Screen(neg ans)',
+    draw: drawWhole,
+    signBias: evenOdds,
+    firstPositive: true,
+    nonNegative: false,
+    shows: 'signedValue',
+    countLine: spacedCount,
+    totalText: numberText,
+    answerKeyboard: 'number-pad',
+  },
+  MixAddSub: {
+    fields: [
+      { key: 'from', label: 'Enter from digit' },
+      { key: 'to', label: 'Enter to digit' },
+      { key: 'count', label: 'Number of Sums' },
+      { key: 'seconds', label: 'Time in Second' },
+    ],
+    // Where either text reads as no number the comparison is false and the gate passes.
+    gateAlsoNeeds: (texts) => !(leadingInt(texts.from) > leadingInt(texts.to)),
+    goBackTitle: null,
+    draw: (texts) => {
+      const n = drawDigitSpan(looseNumber(texts.from), looseNumber(texts.to));
+      return { value: n, text: numberText(n) };
+    },
+    signBias: evenOdds,
+    firstPositive: true,
+    nonNegative: true,
+    shows: 'signedValue',
+    countLine: spacedCount,
+    totalText: numberText,
+    answerKeyboard: 'number-pad',
+  },
+  DecimalAddition: {
+    fields: decimalFields,
+    gateAlsoNeeds: null,
+    goBackTitle: 'Go Back to Decimal Addition Screen',
+    draw: drawDecimal,
+    signBias: null,
+    firstPositive: false,
+    nonNegative: false,
+    shows: 'drawnText',
+    countLine: null,
+    totalText: formatTwoDecimals,
+    answerKeyboard: 'decimal-pad',
+  },
+  DecimalAddSub: {
+    fields: decimalFields,
+    gateAlsoNeeds: null,
+    goBackTitle: 'go back to decimal (+/-) screen',
+    // The signed value is read from the whole text, so 12.50 shows as 12.5.
+    draw: (texts) => {
+      const t = drawDecimalDigits(looseNumber(texts.digits));
+      return { value: looseNumber(t), text: t };
+    },
+    // "Start" gives a minus about one number in ten, "Start Again" one in two.
+    signBias: { start: 0.4, startAgain: 0 },
+    firstPositive: true,
+    nonNegative: true,
+    shows: 'signedValue',
+    countLine: null,
+    totalText: formatTwoDecimals,
+    answerKeyboard: 'decimal-pad',
+  },
+} as const satisfies Record<FlashName, FlashVariant>;
+
+/** The start gate: every field of the form filled (a blank counts), and the drill's own check. */
+export function gatePasses(variant: FlashVariant, texts: FieldTexts): boolean {
+  const filled = variant.fields.every((field) => texts[field.key] !== '');
+  return filled && (variant.gateAlsoNeeds === null || variant.gateAlsoNeeds(texts));
+}
