@@ -27,14 +27,6 @@ import {
   DecimalAdditionScreen,
   MixAddSubScreen,
 } from '../drills/flash/screens';
-import {
-  AddScreen,
-  AddSubNegScreen,
-  AddSubScreen,
-  DecimalAddSubScreen,
-  DecimalAdditionScreen,
-  MixAddSubScreen,
-} from '../drills/flash/screens';
 
 /** Every route of the stack: Home first, then the tiles' routes in menu order, then Intro. */
 export const routeNames = [
@@ -78,12 +70,6 @@ export type RootStackParamList = { [K in RouteName]: undefined };
 export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   Home: HomeScreen,
   Intro: IntroScreen,
-  Add: AddScreen,
-  AddSub: AddSubScreen,
-  AddSubNeg: AddSubNegScreen,
-  MixAddSub: MixAddSubScreen,
-  DecimalAddition: DecimalAdditionScreen,
-  DecimalAddSub: DecimalAddSubScreen,
   Add: AddScreen,
   AddSub: AddSubScreen,
   AddSubNeg: AddSubNegScreen,
