@@ -74,7 +74,9 @@ export function StopWatchScreen() {
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.title}>Stop Watch</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        Stop Watch
+      </Text>
       <StopWatch laps msecs start={running} reset={resetRequested} options={screenLook} />
       <OutlinedButton label={running ? 'STOP' : 'START'} onPress={onToggle} />
       <OutlinedButton label="RESET" onPress={onReset} />
