@@ -88,6 +88,9 @@ const Key = memo(function Key({
         styles.key,
         {
           minWidth: keyDef.minWidth,
+          // Growing from the minimum (not from the label's width) in equal shares
+          // makes every operator key a quarter of the width, one straight column.
+          flexBasis: keyDef.minWidth,
           backgroundColor: theme.keyBackground[keyDef.kind],
           borderColor: theme.displayBackground,
         },
@@ -125,7 +128,7 @@ export function CalculatorScreen() {
 
   const theme = dark ? calculatorThemes.dark : calculatorThemes.light;
   return (
-    <View style={styles.screen}>
+    <View testID="calculator" style={styles.screen}>
       <Display theme={theme} lines={lines} onFlipTheme={onFlipTheme} />
       <Keypad theme={theme} onKey={onKey} />
     </View>
