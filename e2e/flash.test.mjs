@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { assertClean, button, field, goBack, openFromMenu, useBrowser } from './harness.mjs';
+
+const alert = 'Please Enter The Field Properly';
+const whole = ['Digits', 'Number of Sums', 'Time in Second'];
+const decimal = ['Digits', 'Total Number of Sums', 'Time in Seconds'];
+
+const journeys = [
+  { tile: 'Addition', labels: whole, settings: ['2', '5', '1'], count: (k) => `${k}(number)` },
+  {
+    tile: 'Add/Sub',
+    labels: whole,
+    settings: ['2', '5', '1'],
+    count: (k) => `${k} (number)`,
+    back: 'Go Back To Addition Subtraction Screen',
+  },
+  {
+    tile: '+/- (Neg. Ans)',
+    labels: whole,
+    settings: ['2', '5', '1'],
+    count: (k) => `${k} (number)`,
+    back: 'Go Back To Addition Subtraction Screen(neg ans)',
+  },
+  {
+    tile: 'Mix(+/-)',
+    labels: ['Enter from digit', 'Enter to digit', 'Number of Sums', 'Time in Second'],
+    settings: ['1', '3', '5', '1'],
+    count: (k) => `${k} (number)`,
+    back: null,
+  },
+  {
+    tile: 'Decimal +',
+    labels: decimal,
+    settings: ['2', '5', '1'],
+    decimals: true,
+    back: 'Go Back to Decimal Addition Screen',
+  },
+  {
+    tile: 'Decimal +/-',
+    labels: decimal,
+    settings: ['1', '5', '1'],
+    decimals: true,
+    back: 'go back to decimal (+/-) screen',
+  },
+];
+journeys[0].back = 'Go Back To Addition Screen';
+
+// A fixed stream of draws with both signs in it, the same on every run.
+function seededRandom() {
+  let seed = 12345;
+  Math.random = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+}
+
+async function until(check, what) {
+  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((done) => setTimeout(done, 20));
+  assert.ok(check(), what);
+}
+
+const text = async (page, id) => (await page.getByTestId(id).textContent()) ?? '';
+
+describe('flash-sum drills', { concurrency: 3 }, () => {
+  const browser = useBrowser();
+
+  for (const journey of journeys) {
+    it(`${journey.tile}: gate, five paced numbers, the revealed total, back`, async () => {
+      const { page, record } = await browser.newPage({ clock: true, path: null });
+      await page.addInitScript(seededRandom);
+      await page.goto('/');
+      await openFromMenu(page, journey.tile);
+      const [first] = journey.labels;
+      await field(page, first).waitFor();
+      await page.clock.pauseAt(100_000);
+
+      await button(page, 'Start').click();
+      await until(() => record.dialogs.length === 1, 'the gate alert');
+      assert.deepEqual(record.dialogs, [alert]);
+      await field(page, first).waitFor();
+
+      for (const [i, label] of journey.labels.entries()) {
+        await field(page, label).fill(journey.settings[i]);
+      }
+      await button(page, 'Start').click();
+      await field(page, first).waitFor({ state: 'detached' });
+      assert.equal(await page.getByRole('button').count(), 0, 'no control during the run');
+
+      // Number k is due (k - 1) s after the tap; read each a frame after it.
+      const shown = [await text(page, 'flash-number')];
+      await page.clock.runFor(20);
+      for (let k = 2; k <= 5; k += 1) {
+        if (journey.count) assert.equal(await text(page, 'flash-count'), journey.count(k - 1));
+        await page.clock.runFor(979);
+        assert.equal(await text(page, 'flash-number'), shown.at(-1), `number ${k - 1} still shows`);
+        await page.clock.runFor(21);
+        shown.push(await text(page, 'flash-number'));
+      }
+      assert.equal(await page.getByTestId('flash-count').count(), journey.count ? 1 : 0);
+      assert.equal(await button(page, 'Check Answer').count(), 0);
+      await page.clock.runFor(1000);
+      await button(page, 'Check Answer').click();
+      assert.equal(await text(page, 'flash-number'), '');
+
+      const sum = shown.reduce((total, number) => total + Number(number), 0);
+      assert.ok(
+        shown.every((number) => number !== '' && !Number.isNaN(Number(number))),
+        `${shown}`,
+      );
+      const expected = journey.decimals ? sum.toFixed(2) : String(sum);
+      assert.equal(await text(page, 'flash-total'), expected, `the sum of ${shown.join(', ')}`);
+
+      if (journey.back) {
+        await button(page, journey.back).click();
+        for (const [i, label] of journey.labels.entries()) {
+          assert.equal(await field(page, label).inputValue(), journey.settings[i]);
+        }
+      } else {
+        assert.deepEqual(
+          await page.getByRole('button').evaluateAll((nodes) => nodes.map((n) => n.ariaLabel)),
+          ['Check Answer', 'Start Again'],
+        );
+      }
+      assertClean(record);
+    });
+  }
+
+  it('closing the screen mid-run stops its pacer', async () => {
+    const { page, record } = await browser.newPage({ clock: true });
+    await openFromMenu(page, 'Addition');
+    await field(page, 'Digits').waitFor();
+    await page.clock.pauseAt(100_000);
+    for (const [label, value] of [
+      ['Digits', '3'],
+      ['Number of Sums', '50'],
+      ['Time in Second', '0.1'],
+    ]) {
+      await field(page, label).fill(value);
+    }
+    await button(page, 'Start').click();
+    await page.clock.runFor(1020);
+    assert.equal(await text(page, 'flash-count'), '11(number)');
+    await goBack(page);
+    await page.clock.runFor(10_000);
+    await button(page, 'Addition').waitFor();
+    await openFromMenu(page, 'Addition');
+    assert.equal(await field(page, 'Digits').inputValue(), '');
+    assert.equal(await text(page, 'flash-number'), '');
+    assertClean(record);
+  });
+});
