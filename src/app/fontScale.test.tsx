@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import {
   Alert,
   Dimensions,
@@ -15,6 +14,8 @@ import {
 import { AddScreen } from '../drills/flash/screens';
 import App from './App';
 import { menu } from './menu';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 // The largest system font size a phone offers: every text is drawn twice as big.
 const fontScale = 2;
