@@ -99,8 +99,9 @@ export function TimerScreen() {
             interval={layout.item}
             onRest={onRest}
             contentContainerStyle={styles.stripContent}
-            accessibilityRole="adjustable"
-            accessibilityLabel={String(selection)}
+            accessible
+            role="slider"
+            aria-label={String(selection)}
             aria-valuemin={shortest}
             aria-valuemax={longest}
             aria-valuenow={selection}
