@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, type Ref } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,7 +11,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { allowsNegative, quizKinds, solvedLine, type QuizKind, type QuizName } from './problems';
+import {
+  allowsNegative,
+  quizKinds,
+  solvedLine,
+  type Problem,
+  type QuizKind,
+  type QuizName,
+} from './problems';
 import { clockLine } from './runClock';
 import { quizTheme } from './theme';
 import { useQuiz } from './useQuiz';
@@ -96,7 +103,54 @@ const Scores = memo(function Scores(props: { attempted: string; right: string; w
   );
 });
 
+const ProblemLines = memo(function ProblemLines(props: {
+  kind: QuizKind;
+  previous: Problem;
+  current: Problem;
+}) {
+  const { kind, previous, current } = props;
+  return (
+    <>
+      {previous.answer !== '' && <Text style={styles.line}>{solvedLine(kind, previous)}</Text>}
+      <Text style={styles.line}>{kind.line(current.shown)}</Text>
+    </>
+  );
+});
+
 const answerLabel = 'Enter Your Answer';
+
+const AnswerField = memo(function AnswerField({
+  inputRef,
+  value,
+  keyboardType,
+  onChangeText,
+  onSubmit,
+}: {
+  inputRef: Ref<TextInput>;
+  value: string;
+  keyboardType: KeyboardTypeOptions;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+}) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{answerLabel}</Text>
+      <TextInput
+        {...numberFieldProps}
+        ref={inputRef}
+        style={styles.input}
+        accessibilityLabel={answerLabel}
+        keyboardType={keyboardType}
+        value={value}
+        onChangeText={onChangeText}
+        // Enter (or the keyboard's submit key) marks the answer and keeps the keyboard up.
+        onSubmitEditing={onSubmit}
+        blurOnSubmit={false}
+        returnKeyType="done"
+      />
+    </View>
+  );
+});
 
 // Range bounds may be negative (and decimal for the decimal kinds), so their
 // keyboard has a minus sign and a point; the time and digit counts are whole.
@@ -153,26 +207,14 @@ export function QuizScreen({ name }: { name: QuizName }) {
         <>
           <Text style={styles.line}>{clockLine(state.clockShown, totalText)}</Text>
           <Scores attempted={state.attempted} right={state.right} wrong={state.wrong} />
-          {state.previous.answer !== '' && (
-            <Text style={styles.line}>{solvedLine(kind, state.previous)}</Text>
-          )}
-          <Text style={styles.line}>{kind.line(state.current.shown)}</Text>
-          <View style={styles.field}>
-            <Text style={styles.label}>{answerLabel}</Text>
-            <TextInput
-              {...numberFieldProps}
-              ref={answerField}
-              style={styles.input}
-              accessibilityLabel={answerLabel}
-              keyboardType={answerKeyboard(kind, state.settings)}
-              value={state.answer}
-              onChangeText={quiz.editAnswer}
-              // Enter (or the keyboard's submit key) marks the answer and keeps the keyboard up.
-              onSubmitEditing={onCheck}
-              blurOnSubmit={false}
-              returnKeyType="done"
-            />
-          </View>
+          <ProblemLines kind={kind} previous={state.previous} current={state.current} />
+          <AnswerField
+            inputRef={answerField}
+            value={state.answer}
+            keyboardType={answerKeyboard(kind, state.settings)}
+            onChangeText={quiz.editAnswer}
+            onSubmit={onCheck}
+          />
           {state.phase === 'running' ? (
             <QuizButton title="Check Your Answer" look="plain" onPress={onCheck} />
           ) : (

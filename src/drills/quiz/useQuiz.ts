@@ -15,7 +15,7 @@ function writeDebug(lines: readonly string[]) {
  * keystroke at once still marks what was typed.
  */
 export function useQuiz(kind: QuizKind) {
-  const clock = useRunClock();
+  const { start: startClock } = useRunClock();
   const [state, setState] = useState(() => initialQuizState(kind.fields.length));
   const latest = useRef<QuizState>(state);
 
@@ -36,12 +36,12 @@ export function useQuiz(kind: QuizKind) {
     if (phase === 'running') return;
     const problem = drawProblem(kind, settings);
     apply({ type: 'start', problem });
-    clock.start(settings.at(-1) ?? '', {
+    startClock(settings.at(-1) ?? '', {
       onShow: (counter) => apply({ type: 'tick', counter }),
       onTimeUp: () => apply({ type: 'timeUp' }),
     });
     writeDebug(kind.debug(problem, false));
-  }, [kind, apply, clock]);
+  }, [kind, apply, startClock]);
 
   /** "Start": the gate, then a run. */
   const onChangeUtil = useCallback(() => {
