@@ -235,7 +235,9 @@ describe('timed quizzes', { concurrency: 3 }, () => {
       // The pop runs on animation frames, which the paused clock holds back.
       await goBack(page);
       await page.clock.runFor(10_000);
-      await button(page, journey.tile).waitFor();
+      await openFromMenu(page, journey.tile);
+      await page.clock.runFor(1000);
+      assert.equal(await field(page, firstLabel).inputValue(), '', 'a new push starts empty');
       assertClean(record);
     });
   }
