@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, TextInput } from 'react-native';
-import NativeStatusBar from 'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid';
 
 import { TimerScreen } from './TimerScreen';
 import { durations } from './timerModel';
@@ -18,6 +17,10 @@ jest.mock('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAnd
     setHidden: jest.fn(),
   },
 }));
+
+const NativeStatusBar = jest.requireMock<{ default: { setHidden: jest.Mock } }>(
+  'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid',
+).default;
 
 const { width, height } = Dimensions.get('window');
 const item = 0.38 * width;
