@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  assertClean,
+  baseURL,
+  button,
+  field,
+  openFromMenu,
+  seeText,
+  useBrowser,
+} from './harness.mjs';
+
+/** The text of a view found by its test id ('' while it is empty). */
+const textOf = (page, id) => page.getByTestId(id).textContent();
+
+describe('installable, offline web app', () => {
+  const browser = useBrowser();
+
+  it('links a manifest named "Numora Academy" with icons cut from the banner', async () => {
+    const { page, record } = await browser.newPage();
+    await button(page, 'Addition').waitFor();
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await page.request.get(href)).json();
+    assert.equal(manifest.name, 'Numora Academy');
+    assert.equal(manifest.start_url, '/');
+    assert.equal(manifest.display, 'standalone');
+    assert.match(manifest.theme_color, /^#[0-9a-f]{6}$/i);
+    assert.equal(
+      await page.locator('meta[name="theme-color"]').getAttribute('content'),
+      manifest.theme_color,
+    );
+    const sizes = manifest.icons.map((icon) => icon.sizes);
+    assert.ok(sizes.includes('192x192') && sizes.includes('512x512'), sizes.join());
+    assert.ok(manifest.icons.some((icon) => icon.purpose === 'maskable'));
+    for (const icon of manifest.icons) {
+      const response = await page.request.get(icon.src);
+      assert.equal(response.headers()['content-type'], 'image/png', icon.src);
+      const png = await response.body();
+      // The PNG header holds the picture's width and height.
+      const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+      assert.equal(`${width}x${height}`, icon.sizes, icon.src);
+    }
+    assertClean(record);
+  });
+
+  it('after one visit, reloads without a network and runs a flash drill', async () => {
+    const { page, context, record } = await browser.newPage({ clock: true });
+    await button(page, 'Addition').waitFor();
+    // The worker has precached the export once it is active and in control.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((done) =>
+          navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+        );
+      }
+    });
+
+    const failed = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+    await context.setOffline(true);
+    assert.equal(await page.evaluate(() => navigator.onLine), false);
+    const reloaded = await page.reload();
+    assert.ok(reloaded.fromServiceWorker(), 'the page came from the worker');
+    await seeText(page, 'Numora Academy');
+    await page.evaluate(() => document.fonts.ready);
+
+    await openFromMenu(page, 'Addition');
+    await field(page, 'Digits').fill('1');
+    await field(page, 'Number of Sums').fill('3');
+    await field(page, 'Time in Second').fill('1');
+    await button(page, 'Start').click();
+    let sum = Number(await textOf(page, 'flash-number'));
+    for (let tick = 0; tick < 2; tick += 1) {
+      await page.clock.runFor(1000);
+      sum += Number(await textOf(page, 'flash-number'));
+    }
+    await page.clock.runFor(1000);
+    await field(page, 'Enter Your answer').fill(String(sum));
+    await button(page, 'Check Answer').click();
+    assert.equal(await textOf(page, 'flash-total'), String(sum));
+
+    // A deep link is the same page, served from the cache as well.
+    const deep = await page.goto(`${baseURL}/Calculator`);
+    assert.ok(deep.ok() && deep.fromServiceWorker(), 'the deep link came from the worker');
+    await page.getByRole('link', { name: /back/i }).waitFor();
+    assert.deepEqual(failed, [], 'requests that needed the network');
+    assertClean(record);
+  });
+});
