@@ -1,0 +1,220 @@
+// The flash-sum pacer in headless Chromium, beside a naive setInterval pacer
+// run on the same page in the same session.
+//
+// For each period P it runs the Addition drill with 50 three-digit numbers,
+// several times, and records when every number reached the screen: the frame
+// that first rendered its text, as a MutationObserver sees the change and a
+// requestAnimationFrame loop sees the frames. Printed per P and per pacer:
+// the frame period F, the lateness of each number against its due time
+// (tap + (k - 1) x P) as p50 / p99 / max, the drift (lateness of the last
+// number less that of the first, worst run), the numbers never painted
+// (replaced before any frame showed them), and the ratios to the naive pacer.
+import { launchBrowser } from '../e2e/browser.mjs';
+
+const periods = [100, 50, 33];
+const count = 50;
+const runs = 5;
+
+// Runs in the page: watches a number line and its count line, and the frames.
+// A text changed while the frame callbacks run is painted in that frame; one
+// changed at any other time is painted in the next. The frame loop is started
+// before either pacer asks for a frame, so it runs first in every frame.
+function startProbe({ numberSelector, countSelector }) {
+  const number = document.querySelector(numberSelector);
+  const counter = document.querySelector(countSelector);
+  const probe = { frames: [], records: [], taps: [], inFrame: false, stopped: false };
+  const afterFrame = new MessageChannel();
+  afterFrame.port1.onmessage = () => {
+    probe.inFrame = false;
+  };
+  const loop = (timestamp) => {
+    if (probe.stopped) return;
+    probe.frames.push(timestamp);
+    probe.inFrame = true;
+    afterFrame.port2.postMessage(0);
+    requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+  const observer = new MutationObserver(() => {
+    probe.records.push({
+      at: performance.now(),
+      frame: probe.inFrame ? probe.frames.length - 1 : probe.frames.length,
+      number: number.textContent,
+      position: parseInt(counter.textContent, 10),
+    });
+  });
+  for (const node of [number, counter]) {
+    observer.observe(node, { subtree: true, childList: true, characterData: true });
+  }
+  const onTap = () => probe.taps.push(performance.now());
+  const tapEvents = ['pointerdown', 'pointerup', 'mouseup', 'click'];
+  for (const type of tapEvents) window.addEventListener(type, onTap, true);
+  window.flashProbe = {
+    tap: onTap,
+    stop() {
+      probe.stopped = true;
+      observer.disconnect();
+      for (const type of tapEvents) window.removeEventListener(type, onTap, true);
+      return { frames: probe.frames, records: probe.records, taps: probe.taps };
+    },
+  };
+}
+
+// Runs in the page: the pacer anyone would write first, one setInterval.
+function naiveRun({ period, count }) {
+  let box = document.getElementById('naive-pacer');
+  if (!box) {
+    box = document.createElement('div');
+    box.id = 'naive-pacer';
+    box.innerHTML = '<div id="naive-number"></div><div id="naive-count"></div>';
+    document.body.append(box);
+  }
+  const number = document.getElementById('naive-number');
+  const counter = document.getElementById('naive-count');
+  return new Promise((done) => {
+    let k = 1;
+    const show = () => {
+      number.textContent = String(100 + Math.floor(((k * 0.6180339887) % 1) * 900));
+      counter.textContent = `${k}(number)`;
+    };
+    window.flashProbe.tap();
+    show();
+    const id = setInterval(() => {
+      if (k < count) {
+        k += 1;
+        show();
+      } else {
+        clearInterval(id);
+        number.textContent = '';
+        counter.textContent = '';
+        done();
+      }
+    }, period);
+  });
+}
+
+function analyse({ frames, records, taps }, period) {
+  const first = records.find((record) => record.position === 1 && record.number !== '');
+  const t0 = Math.max(...taps.filter((tap) => tap <= first.at));
+  // Of all the changes before one frame, only the last is painted.
+  const lastByFrame = new Map();
+  for (const record of records) lastByFrame.set(record.frame, record);
+  const paintOf = new Map();
+  for (const [frame, record] of lastByFrame) {
+    if (record.number !== '' && frames[frame] !== undefined && !paintOf.has(record.position)) {
+      paintOf.set(record.position, frames[frame]);
+    }
+  }
+  const lateness = [];
+  let unpainted = 0;
+  for (let k = 1; k <= count; k += 1) {
+    const paint = paintOf.get(k);
+    if (paint === undefined) unpainted += 1;
+    else lateness.push({ k, late: paint - (t0 + (k - 1) * period) });
+  }
+  const gaps = frames.slice(1).map((time, i) => time - frames[i]);
+  const firstLate = lateness.find((entry) => entry.k === 1)?.late ?? NaN;
+  const lastLate = lateness.find((entry) => entry.k === count)?.late ?? NaN;
+  return {
+    lateness: lateness.map((entry) => entry.late),
+    unpainted,
+    gaps,
+    drift: lastLate - firstLate,
+  };
+}
+
+const quantile = (values, q) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+};
+
+function summary(results) {
+  const lateness = results.flatMap((result) => result.lateness);
+  const gaps = results.flatMap((result) => result.gaps);
+  const drifts = results.map((result) => result.drift);
+  return {
+    frame: quantile(gaps, 0.5),
+    p50: quantile(lateness, 0.5),
+    p99: quantile(lateness, 0.99),
+    max: Math.max(...lateness),
+    drift: drifts.reduce((worst, d) => (Math.abs(d) > Math.abs(worst) ? d : worst), 0),
+    unpainted: results.reduce((sum, result) => sum + result.unpainted, 0),
+  };
+}
+
+const ms = (value, frame) => `${value.toFixed(1)} ms (${(value / frame).toFixed(2)} F)`;
+const ratio = (a, b) => (Math.abs(b) < 1e-9 ? 'n/a' : (a / b).toFixed(2));
+
+export default async function flashBench({ baseURL }) {
+  const browser = await launchBrowser();
+  const problems = [];
+  try {
+    const context = await browser.newContext({ baseURL });
+    const page = await context.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+    });
+    page.on('pageerror', (error) => problems.push(error.message));
+    // Draws that never repeat one number twice in a row, so every change shows.
+    await page.addInitScript(() => {
+      let k = 0;
+      Math.random = () => (k++ * 0.6180339887) % 1;
+    });
+    await page.goto('/Add');
+    const field = (name) => page.getByRole('textbox', { name, exact: true });
+    const button = (name) => page.getByRole('button', { name, exact: true });
+    await field('Digits').fill('3');
+    await field('Number of Sums').fill(String(count));
+
+    const appSelectors = {
+      numberSelector: '[data-testid="flash-number"]',
+      countSelector: '[data-testid="flash-count"]',
+    };
+    const naiveSelectors = { numberSelector: '#naive-number', countSelector: '#naive-count' };
+    console.log(`Addition drill, ${count} numbers of 3 digits, ${runs} runs per pacer and period`);
+
+    for (const period of periods) {
+      const app = [];
+      const naive = [];
+      if (await button('Go Back To Addition Screen').count()) {
+        await button('Go Back To Addition Screen').click();
+      }
+      await field('Time in Second').fill(String(period / 1000));
+      for (let run = 0; run < runs; run += 1) {
+        await page.evaluate(startProbe, appSelectors);
+        await button(run === 0 ? 'Start' : 'Start Again').click();
+        await button('Check Answer').waitFor({ timeout: count * period + 10_000 });
+        app.push(analyse(await page.evaluate(() => window.flashProbe.stop()), period));
+
+        await page.evaluate(() => document.getElementById('naive-pacer')?.remove());
+        await page.evaluate(naiveRun, { period: 1, count: 1 });
+        await page.evaluate(startProbe, naiveSelectors);
+        await page.evaluate(naiveRun, { period, count });
+        naive.push(analyse(await page.evaluate(() => window.flashProbe.stop()), period));
+      }
+      const a = summary(app);
+      const b = summary(naive);
+      console.log(`\nP = ${period} ms, measured frame period F = ${a.frame.toFixed(2)} ms`);
+      console.log(
+        'pacer        lateness p50          p99                  max                  drift                unpainted',
+      );
+      for (const [name, s] of [
+        ['frame pacer', a],
+        ['setInterval', b],
+      ]) {
+        console.log(
+          `${name.padEnd(12)} ${ms(s.p50, a.frame).padEnd(21)} ${ms(s.p99, a.frame).padEnd(20)} ${ms(s.max, a.frame).padEnd(20)} ${ms(s.drift, a.frame).padEnd(20)} ${s.unpainted}`,
+        );
+      }
+      console.log(
+        `ratio to setInterval: p50 ${ratio(a.p50, b.p50)}, p99 ${ratio(a.p99, b.p99)}, max ${ratio(a.max, b.max)}, drift ${ratio(a.drift, b.drift)}`,
+      );
+      console.log(
+        `target (P >= F): p99 <= 1 F ${a.p99 <= a.frame ? 'met' : 'missed'}, drift <= 1 F ${Math.abs(a.drift) <= a.frame ? 'met' : 'missed'}, unpainted 0 ${a.unpainted === 0 ? 'met' : 'missed'}`,
+      );
+    }
+    if (problems.length) console.log('\nconsole problems:', problems);
+  } finally {
+    await browser.close();
+  }
+}
