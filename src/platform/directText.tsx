@@ -1,5 +1,5 @@
 import { memo, useImperativeHandle, useRef, type Ref } from 'react';
-import { TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { TextInput, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 /** Writes new text into a display without a React render. */
 export type DirectTextHandle = { write(text: string): void };
@@ -7,12 +7,18 @@ export type DirectTextHandle = { write(text: string): void };
 export type DirectTextProps = {
   readonly initialText: string;
   readonly style?: StyleProp<TextStyle>;
+  readonly role?: TextProps['role'];
   readonly ref?: Ref<DirectTextHandle>;
 };
 
 // A plain Text cannot take new text from outside React; a read-only text field
 // can, through its native props, so a fast-changing number costs no render.
-export const DirectText = memo(function DirectText({ initialText, style, ref }: DirectTextProps) {
+export const DirectText = memo(function DirectText({
+  initialText,
+  style,
+  role,
+  ref,
+}: DirectTextProps) {
   const input = useRef<TextInput>(null);
   useImperativeHandle(
     ref,
@@ -28,8 +34,7 @@ export const DirectText = memo(function DirectText({ initialText, style, ref }: 
       caretHidden
       contextMenuHidden
       underlineColorAndroid="transparent"
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
+      role={role}
       style={[{ padding: 0, pointerEvents: 'none' }, style]}
     />
   );

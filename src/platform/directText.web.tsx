@@ -7,7 +7,12 @@ export type { DirectTextHandle, DirectTextProps };
 
 // The browser has no native props; the text goes straight into the element.
 // React renders the element empty and so never touches its text afterwards.
-export const DirectText = memo(function DirectText({ initialText, style, ref }: DirectTextProps) {
+export const DirectText = memo(function DirectText({
+  initialText,
+  style,
+  role,
+  ref,
+}: DirectTextProps) {
   const node = useRef<Text>(null);
   const element = () => node.current as unknown as HTMLElement | null;
   useLayoutEffect(() => {
@@ -26,5 +31,5 @@ export const DirectText = memo(function DirectText({ initialText, style, ref }: 
     }),
     [],
   );
-  return <Text ref={node} style={[{ pointerEvents: 'none' }, style]} />;
+  return <Text ref={node} role={role} style={[{ pointerEvents: 'none' }, style]} />;
 });

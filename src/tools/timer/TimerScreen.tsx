@@ -9,6 +9,7 @@ import { timerTheme } from './theme';
 import {
   bigNumberText,
   durations,
+  initialCountdown,
   itemTracks,
   longest,
   selectionAt,
@@ -90,7 +91,12 @@ export function TimerScreen() {
       </LiveView>
       <View style={styles.band}>
         <LiveView live={look.bigNumber} style={styles.bigNumber}>
-          <DirectText ref={bigNumber} initialText={bigNumberText(1)} style={styles.number} />
+          <DirectText
+            ref={bigNumber}
+            initialText={bigNumberText(initialCountdown)}
+            role="timer"
+            style={styles.number}
+          />
         </LiveView>
         <LiveView live={look.strip} style={styles.stripLayer}>
           <ScrollRestView

@@ -8,6 +8,9 @@ export const durations: readonly number[] = Array.from({ length: 20 }, (_, i) =>
 export const shortest = 1;
 export const longest = 95;
 
+/** The countdown value before the first press. */
+export const initialCountdown = 1;
+
 export type TimerLayout = {
   width: number;
   height: number;

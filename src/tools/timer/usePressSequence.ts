@@ -2,7 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { liveDriver } from './live';
-import { bigNumberText, fadeBack, pressSteps, type TimerValueName, type Tween } from './timerModel';
+import {
+  bigNumberText,
+  fadeBack,
+  initialCountdown,
+  pressSteps,
+  type TimerValueName,
+  type Tween,
+} from './timerModel';
 
 export type TimerValues = Record<TimerValueName, Animated.Value> & {
   /** The strip's scroll position. */
@@ -27,7 +34,7 @@ export function usePressSequence(height: number) {
     scroll: new Animated.Value(0),
     panel: new Animated.Value(height),
     fade: new Animated.Value(0),
-    countdown: new Animated.Value(1),
+    countdown: new Animated.Value(initialCountdown),
   }));
   const run = useRef<Run>({ open: false, sequence: null, fadeBack: null });
 
