@@ -250,6 +250,8 @@ describe('a run', () => {
     advance(1000 + frame);
     expect(numberLine()).toBe('-55');
     advance(1000);
+    // The answer of a decimal drill takes a point.
+    expect(screen.getByLabelText('Enter Your answer').props.keyboardType).toBe('decimal-pad');
     fireEvent.press(button('Check Answer'));
     expect(screen.getByTestId('flash-total').props.children).toBe('36.00');
   });
