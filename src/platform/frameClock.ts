@@ -8,6 +8,8 @@ const frameLead = 25;
 // Frames stop in a hidden browser tab; this timer then takes over so the
 // wake-up still comes, late but not lost.
 const frameBackup = 100;
+// Timers fire at once for a delay above 2^31 - 1 ms (about 24.8 days).
+const longestDelay = 2_147_483_647;
 
 /**
  * Calls `wake` once, in the first animation frame whose callback runs at or
@@ -38,16 +40,19 @@ export function wakeAtFrame(due: number, wake: () => void): () => void {
     frame = requestAnimationFrame(onFrame);
   };
 
-  const early = due - frameLead - monotonicNow();
-  if (early > 0) {
-    timer = setTimeout(() => {
-      timer = null;
-      // A timer that comes after the due time is late already: no frame more.
-      if (monotonicNow() >= due) fire();
-      else awaitFrames();
-    }, early);
-  } else {
-    awaitFrames();
-  }
+  // A longer wait than one timer can hold goes in steps of the longest.
+  const arm = () => {
+    const early = due - frameLead - monotonicNow();
+    if (early > 0) timer = setTimeout(onTimer, Math.min(early, longestDelay));
+    else awaitFrames();
+  };
+  const onTimer = () => {
+    timer = null;
+    // A timer that comes after the due time is late already: no frame more.
+    if (monotonicNow() >= due) fire();
+    else arm();
+  };
+
+  arm();
   return cancel;
 }

@@ -270,6 +270,19 @@ describe('a run', () => {
     },
   );
 
+  it('waits out a period longer than a timer can hold without waking early', () => {
+    render(<AddScreen />);
+    // 9999999 s is beyond the longest delay a timer takes (about 24.8 days).
+    fill({ ...wholeForm, 'Time in Second': '9999999' });
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const timeouts = jest.spyOn(global, 'setTimeout');
+    fireEvent.press(button('Start'));
+    advance(60_000);
+    expect(timeouts.mock.calls.length).toBeLessThan(5);
+    expect(random).toHaveBeenCalledTimes(1);
+    expect(countLine()).toBe('1(number)');
+  });
+
   it('draws a huge count at seconds 0 in slices, one per frame, without freezing', () => {
     render(<AddScreen />);
     fill({ ...wholeForm, 'Number of Sums': '25000', 'Time in Second': '0' });
