@@ -1,6 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { DirectText, type DirectTextHandle } from '../../platform/directText';
 import { ScrollRestView, scrollRestItemStyle } from '../../platform/scrollRest';
@@ -53,14 +60,26 @@ const StripItem = memo(function StripItem({ seconds, live }: { seconds: number; 
   );
 });
 
+// The press feedback goes straight to the view, like the tweens: the button
+// keeps no pressed or hovered state of its own that would render mid-run.
 const StartButton = memo(function StartButton({ onPress }: { onPress: () => void }) {
+  const [press] = useState(() => new Animated.Value(0));
+  const look = useMemo<LiveStyle>(
+    () => ({
+      opacity: { value: press, input: [0, 1], output: [1, timerTheme.buttonPressedOpacity] },
+    }),
+    [press],
+  );
   return (
-    <Pressable
+    <TouchableWithoutFeedback
       accessibilityRole="button"
       accessibilityLabel="Start countdown"
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-    />
+      onPressIn={() => press.setValue(1)}
+      onPressOut={() => press.setValue(0)}
+    >
+      <LiveView live={look} style={styles.button} />
+    </TouchableWithoutFeedback>
   );
 });
 
@@ -149,7 +168,6 @@ const styles = StyleSheet.create({
     borderRadius: timerTheme.buttonSize / 2,
     backgroundColor: timerTheme.accent,
   },
-  buttonPressed: { opacity: timerTheme.buttonPressedOpacity },
   band: {
     position: 'absolute',
     top: layout.stripTop,

@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import { Animated, type ViewProps } from 'react-native';
+import { memo, useMemo, type Ref } from 'react';
+import { Animated, type View, type ViewProps } from 'react-native';
 
 import type { Track } from './timerModel';
 
@@ -13,7 +13,7 @@ export type LiveStyle = {
   readonly scale?: LiveTrack;
 };
 
-export type LiveViewProps = ViewProps & { readonly live: LiveStyle };
+export type LiveViewProps = ViewProps & { readonly live: LiveStyle; readonly ref?: Ref<View> };
 
 /** The phone moves the tweens on its native animation driver, off the JavaScript thread. */
 export const liveDriver: boolean = true;

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { View, type Animated } from 'react-native';
 
 import type { LiveTrack, LiveViewProps } from './live';
@@ -13,8 +13,17 @@ function current(value: Animated.Value): number {
   return (value as unknown as { __getValue(): number }).__getValue();
 }
 
-export const LiveView = memo(function LiveView({ live, ...rest }: LiveViewProps) {
+export const LiveView = memo(function LiveView({ live, ref: outer, ...rest }: LiveViewProps) {
   const ref = useRef<View>(null);
+  // A touchable around the view needs the element too.
+  const attach = useCallback(
+    (view: View | null) => {
+      ref.current = view;
+      if (typeof outer === 'function') outer(view);
+      else if (outer) outer.current = view;
+    },
+    [outer],
+  );
 
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -34,5 +43,5 @@ export const LiveView = memo(function LiveView({ live, ...rest }: LiveViewProps)
     return () => watches.forEach(([value, id]) => value.removeListener(id));
   }, [live]);
 
-  return <View {...rest} ref={ref} />;
+  return <View {...rest} ref={attach} />;
 });
