@@ -1,0 +1,324 @@
+// The running stopwatch in headless Chromium, beside a naive display that
+// sets its state from a 1 ms interval, measured in the same run.
+//
+// For 10 s of counting it prints: React commits per second against the frame
+// rate, the most commits within one frame, the age of what each frame shows
+// (the frame's start less the moment its text was written; stale when older
+// than one frame period), the frames that repeat the text of the frame
+// before, and the main thread's script and task time as shares of wall time
+// (from the DevTools protocol's Performance.getMetrics). The probe that
+// samples the frames runs in every page; its own cost shows in the row of the
+// stopwatch at rest.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launchBrowser } from '../e2e/browser.mjs';
+import { serve } from '../scripts/serve.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const seconds = 10;
+
+// The naive page runs the same React and react-native-web as the app, from
+// their CommonJS files in node_modules, wired into one script by a tiny
+// module table (no bundler needed): a commit costs the same in both pages.
+function bundle(entries) {
+  const order = [];
+  const ids = new Map();
+  const visit = (file) => {
+    if (ids.has(file)) return ids.get(file);
+    const id = ids.size;
+    ids.set(file, id);
+    const source = readFileSync(file, 'utf8');
+    const links = {};
+    const from = createRequire(file);
+    for (const [, name] of source.matchAll(/require\(["']([^"']+)["']\)/g)) {
+      try {
+        links[name] = visit(from.resolve(name));
+      } catch {
+        // an optional or platform-only module: loading it is an error
+      }
+    }
+    order.push({ id, source, links });
+    return id;
+  };
+  const roots = Object.fromEntries(
+    Object.entries(entries).map(([name, path]) => [
+      name,
+      visit(createRequire(join(root, 'x')).resolve(path)),
+    ]),
+  );
+  const parts = [
+    'const process = { env: { NODE_ENV: "production" } };',
+    'const factories = [];',
+    'const loaded = [];',
+    'function load(id) {',
+    '  if (!loaded[id]) {',
+    '    const module = { exports: {} };',
+    '    loaded[id] = module;',
+    '    const [factory, links] = factories[id];',
+    '    factory(module, module.exports, (name) => {',
+    '      if (!(name in links)) throw new Error("not bundled: " + name);',
+    '      return load(links[name]);',
+    '    });',
+    '  }',
+    '  return loaded[id].exports;',
+    '}',
+  ];
+  for (const { id, source, links } of order) {
+    parts.push(`factories[${id}] = [function (module, exports, require) {`);
+    parts.push(source, `}, ${JSON.stringify(links)}];`);
+  }
+  parts.push(`const modules = ${JSON.stringify(roots)};`);
+  parts.push('function require(name) { return load(modules[name]); }');
+  return parts.join('\n');
+}
+
+const naiveDisplay = `
+const React = require('react');
+const { createRoot } = require('react-dom/client');
+const View = withDefault(require('View'));
+const Text = withDefault(require('Text'));
+const Pressable = withDefault(require('Pressable'));
+const StyleSheet = withDefault(require('StyleSheet'));
+const h = React.createElement;
+function withDefault(module) {
+  return module.default ?? module;
+}
+const pad = (value, digits) => String(value).padStart(digits, '0');
+function text(ms) {
+  const hours = Math.floor(ms / 3600000);
+  const minutes = Math.floor(ms / 60000) - 60 * hours;
+  const seconds = Math.floor(ms / 1000) - 60 * Math.floor(ms / 60000);
+  return pad(hours, 2) + ':' + pad(minutes, 2) + ':' + pad(seconds, 2) + ':' + pad(ms % 1000, 3);
+}
+const styles = StyleSheet.create({
+  screen: { alignItems: 'center', paddingTop: 24 },
+  box: { width: 200, borderRadius: 180, backgroundColor: '#ADD8E6', alignItems: 'center',
+    paddingVertical: 12 },
+  text: { color: '#000', fontSize: 25, textAlign: 'center', fontVariant: ['tabular-nums'] },
+  button: { borderWidth: 2, borderRadius: 10, paddingHorizontal: 20 },
+  label: { fontSize: 30 },
+});
+function NaiveStopWatch() {
+  const [running, setRunning] = React.useState(false);
+  const [elapsed, setElapsed] = React.useState(0);
+  React.useEffect(() => {
+    if (!running) return undefined;
+    const startTime = Math.floor(performance.now()) - elapsed;
+    const id = setInterval(() => setElapsed(Math.floor(performance.now()) - startTime), 1);
+    return () => clearInterval(id);
+  }, [running]);
+  const label = running ? 'STOP' : 'START';
+  return h(View, { style: styles.screen },
+    h(View, { style: styles.box, role: 'timer' }, h(Text, { style: styles.text }, text(elapsed))),
+    h(Pressable, { style: styles.button, role: 'button', 'aria-label': label,
+      onPress: () => setRunning(!running) }, h(Text, { style: styles.label }, label)));
+}
+createRoot(document.getElementById('root')).render(h(NaiveStopWatch));
+`;
+
+function naivePage() {
+  const dir = mkdtempSync(join(tmpdir(), 'stopwatch-bench-'));
+  writeFileSync(
+    join(dir, 'react.js'),
+    bundle({
+      react: 'react',
+      'react-dom/client': 'react-dom/client',
+      View: 'react-native-web/dist/cjs/exports/View',
+      Text: 'react-native-web/dist/cjs/exports/Text',
+      Pressable: 'react-native-web/dist/cjs/exports/Pressable',
+      StyleSheet: 'react-native-web/dist/cjs/exports/StyleSheet',
+    }),
+  );
+  writeFileSync(join(dir, 'naive.js'), naiveDisplay);
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><title>naive</title></head>' +
+      '<body><div id="root"></div><script src="react.js"></script>' +
+      '<script src="naive.js"></script></body></html>',
+  );
+  return dir;
+}
+
+// Runs in the page before it loads: counts React commits through the
+// developer-tools hook that react-dom calls after every commit.
+function countCommits() {
+  window.commitTimes = [];
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onCommitFiberRoot: () => window.commitTimes.push(performance.now()),
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onScheduleFiberRoot: () => {},
+  };
+}
+
+// Runs in the page: samples the display once per frame, after the frame's
+// callbacks and layout and before its paint. A probe box changes width in
+// every frame, so its resize callback runs in every frame at that point. The
+// age of a frame is its start less the moment the text it shows was written.
+function startProbe() {
+  const display = document.querySelector('[role="timer"]');
+  const box = document.createElement('div');
+  Object.assign(box.style, {
+    position: 'fixed',
+    left: '0',
+    top: '0',
+    height: '1px',
+    width: '1px',
+    opacity: '0',
+    pointerEvents: 'none',
+  });
+  document.body.appendChild(box);
+  const probe = { frames: [], frameStart: 0, written: performance.now(), on: true };
+  window.probe = probe;
+  new MutationObserver(() => {
+    probe.written = performance.now();
+  }).observe(display, { subtree: true, childList: true, characterData: true });
+  new ResizeObserver(() => {
+    if (!probe.on) return;
+    probe.frames.push({
+      at: probe.frameStart,
+      text: display.textContent,
+      age: Math.max(0, probe.frameStart - probe.written),
+    });
+  }).observe(box);
+  const frame = (time) => {
+    if (!probe.on) return;
+    probe.frameStart = time;
+    box.style.width = box.style.width === '1px' ? '2px' : '1px';
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+async function measure(browser, { url, running }) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(countCommits);
+  await page.goto(url);
+  const start = page.getByRole('button', { name: 'START', exact: true });
+  await start.waitFor();
+  await page.waitForTimeout(500);
+  const session = await context.newCDPSession(page);
+  await session.send('Performance.enable');
+  await page.evaluate(startProbe);
+  if (running) {
+    await start.click();
+    await page.waitForTimeout(500);
+  }
+  const metric = async () => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+  };
+  const [before, fromFrame, fromCommit] = [
+    await metric(),
+    await page.evaluate(() => window.probe.frames.length),
+    await page.evaluate(() => window.commitTimes.length),
+  ];
+  await page.waitForTimeout(seconds * 1000);
+  const after = await metric();
+  const { frames, commitTimes } = await page.evaluate(() => {
+    window.probe.on = false;
+    return { frames: window.probe.frames, commitTimes: window.commitTimes };
+  });
+  await context.close();
+
+  const sampled = frames.slice(fromFrame);
+  const commits = commitTimes.slice(fromCommit);
+  const wall = after.Timestamp - before.Timestamp;
+  const period = median(sampled.slice(1).map((frame, i) => frame.at - sampled[i].at));
+  const ages = sampled.map((frame) => frame.age);
+  let perFrame = 0;
+  let next = 0;
+  for (let i = 0; i < sampled.length; i += 1) {
+    const end = sampled[i + 1]?.at ?? Infinity;
+    let count = 0;
+    while (next < commits.length && commits[next] < end) {
+      if (commits[next] >= sampled[i].at) count += 1;
+      next += 1;
+    }
+    perFrame = Math.max(perFrame, count);
+  }
+  return {
+    framesPerSecond: sampled.length / wall,
+    commitsPerSecond: commits.length / wall,
+    mostCommitsInAFrame: perFrame,
+    frames: sampled.length,
+    period,
+    stale: running ? ages.filter((age) => age > period).length : 0,
+    medianAge: running ? median(ages) : 0,
+    oldest: running ? Math.max(...ages) : 0,
+    repeated: running
+      ? sampled.filter((frame, i) => i > 0 && frame.text === sampled[i - 1].text).length
+      : 0,
+    scriptShare: (after.ScriptDuration - before.ScriptDuration) / wall,
+    taskShare: (after.TaskDuration - before.TaskDuration) / wall,
+  };
+}
+
+const percent = (share) => `${(100 * share).toFixed(2)} %`;
+
+const columns = [
+  ['commits/s', (f) => f.commitsPerSecond.toFixed(1)],
+  ['frames/s', (f) => f.framesPerSecond.toFixed(1)],
+  ['most commits in a frame', (f) => String(f.mostCommitsInAFrame)],
+  ['stale frames', (f) => `${f.stale}/${f.frames} (${percent(f.stale / f.frames)})`],
+  ['repeated frames', (f) => String(f.repeated)],
+  ['frame age median/max ms', (f) => `${f.medianAge.toFixed(1)}/${f.oldest.toFixed(1)}`],
+  ['script/wall', (f) => percent(f.scriptShare)],
+  ['tasks/wall', (f) => percent(f.taskShare)],
+];
+
+function table(rows) {
+  const cells = [
+    ['', ...columns.map(([title]) => title)],
+    ...rows.map(([name, figures]) => [name, ...columns.map(([, cell]) => cell(figures))]),
+  ];
+  const widths = cells[0].map((_, i) => Math.max(...cells.map((row) => row[i].length)));
+  for (const row of cells) {
+    console.log(
+      row
+        .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+        .join('  '),
+    );
+  }
+}
+
+export default async function stopWatchBench({ baseURL }) {
+  const dir = naivePage();
+  const naive = await serve(dir, 0);
+  const browser = await launchBrowser();
+  try {
+    const app = await measure(browser, { url: `${baseURL}/StopWatch`, running: true });
+    const baseline = await measure(browser, { url: naive.url, running: true });
+    const rest = await measure(browser, { url: `${baseURL}/StopWatch`, running: false });
+    console.log(`${seconds} s in each page; a frame is stale when its age passes one frame period`);
+    table([
+      ['stopwatch, counting', app],
+      ['naive 1 ms interval', baseline],
+      ['stopwatch, at rest', rest],
+    ]);
+    console.log(
+      `stopwatch / naive: commits ${(app.commitsPerSecond / baseline.commitsPerSecond).toFixed(3)}, ` +
+        `script time ${(app.scriptShare / baseline.scriptShare).toFixed(3)}, ` +
+        `task time ${(app.taskShare / baseline.taskShare).toFixed(3)}`,
+    );
+  } finally {
+    await browser.close();
+    naive.server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
