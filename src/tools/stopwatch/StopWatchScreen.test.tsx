@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import App from '../../app/App';
 import { installFakeFrames } from './fakeFrames';
 import { StopWatchScreen } from './StopWatchScreen';
 
@@ -24,6 +25,14 @@ function play(steps: (string | number)[]) {
 }
 
 describe('StopWatchScreen', () => {
+  it('opens from the home menu and counts', async () => {
+    render(<App />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Stop Watch' }));
+    play(['START', 992]);
+    expect(screen.getByRole('header', { name: 'Stop Watch' })).toBeTruthy();
+    expect(shown()).toBe('00:00:00:992');
+  });
+
   it('opens at zero under its title, with START and RESET', () => {
     render(<StopWatchScreen />);
     expect(screen.getByText('Stop Watch')).toBeTruthy();
