@@ -8,7 +8,8 @@
 // the frame period F, the lateness of each number against its due time
 // (tap + (k - 1) x P) as p50 / p99 / max, the drift (lateness of the last
 // number less that of the first, worst run), the numbers never painted
-// (replaced before any frame showed them), and the ratios to the naive pacer.
+// (replaced before any frame showed them), and the ratios to the setInterval
+// pacer. A third row shows a pacer that re-arms a setTimeout from each tick.
 import { launchBrowser } from '../e2e/browser.mjs';
 
 const periods = [100, 50, 33];
@@ -60,36 +61,43 @@ function startProbe({ numberSelector, countSelector }) {
   };
 }
 
-// Runs in the page: the pacer anyone would write first, one setInterval.
-function naiveRun({ period, count }) {
-  let box = document.getElementById('naive-pacer');
-  if (!box) {
-    box = document.createElement('div');
-    box.id = 'naive-pacer';
-    box.innerHTML = '<div id="naive-number"></div><div id="naive-count"></div>';
-    document.body.append(box);
-  }
+// Runs in the page: the two lines the naive pacers write to.
+function makeNaiveLines() {
+  document.getElementById('naive-pacer')?.remove();
+  const box = document.createElement('div');
+  box.id = 'naive-pacer';
+  box.innerHTML = '<div id="naive-number"></div><div id="naive-count"></div>';
+  document.body.append(box);
+}
+
+// Runs in the page: the pacers anyone would write first, one setInterval, or
+// a setTimeout re-armed from each tick (how a repeating timer behaves where
+// it is rescheduled from the moment it fired).
+function naiveRun({ period, count, chained }) {
   const number = document.getElementById('naive-number');
   const counter = document.getElementById('naive-count');
   return new Promise((done) => {
     let k = 1;
+    let id;
     const show = () => {
       number.textContent = String(100 + Math.floor(((k * 0.6180339887) % 1) * 900));
       counter.textContent = `${k}(number)`;
     };
-    window.flashProbe.tap();
-    show();
-    const id = setInterval(() => {
+    const onTick = () => {
       if (k < count) {
         k += 1;
         show();
+        if (chained) id = setTimeout(onTick, period);
       } else {
         clearInterval(id);
         number.textContent = '';
         counter.textContent = '';
         done();
       }
-    }, period);
+    };
+    window.flashProbe.tap();
+    show();
+    id = chained ? setTimeout(onTick, period) : setInterval(onTick, period);
   });
 }
 
@@ -174,8 +182,7 @@ export default async function flashBench({ baseURL }) {
     console.log(`Addition drill, ${count} numbers of 3 digits, ${runs} runs per pacer and period`);
 
     for (const period of periods) {
-      const app = [];
-      const naive = [];
+      const results = { app: [], interval: [], chained: [] };
       if (await button('Go Back To Addition Screen').count()) {
         await button('Go Back To Addition Screen').click();
       }
@@ -184,33 +191,38 @@ export default async function flashBench({ baseURL }) {
         await page.evaluate(startProbe, appSelectors);
         await button(run === 0 ? 'Start' : 'Start Again').click();
         await button('Check Answer').waitFor({ timeout: count * period + 10_000 });
-        app.push(analyse(await page.evaluate(() => window.flashProbe.stop()), period));
+        results.app.push(analyse(await page.evaluate(() => window.flashProbe.stop()), period));
 
-        await page.evaluate(() => document.getElementById('naive-pacer')?.remove());
-        await page.evaluate(naiveRun, { period: 1, count: 1 });
-        await page.evaluate(startProbe, naiveSelectors);
-        await page.evaluate(naiveRun, { period, count });
-        naive.push(analyse(await page.evaluate(() => window.flashProbe.stop()), period));
+        for (const chained of [false, true]) {
+          await page.evaluate(makeNaiveLines);
+          await page.evaluate(startProbe, naiveSelectors);
+          await page.evaluate(naiveRun, { period, count, chained });
+          const result = analyse(await page.evaluate(() => window.flashProbe.stop()), period);
+          results[chained ? 'chained' : 'interval'].push(result);
+        }
       }
-      const a = summary(app);
-      const b = summary(naive);
-      console.log(`\nP = ${period} ms, measured frame period F = ${a.frame.toFixed(2)} ms`);
+      const a = summary(results.app);
+      const b = summary(results.interval);
+      const c = summary(results.chained);
+      const F = a.frame;
+      console.log(`\nP = ${period} ms, measured frame period F = ${F.toFixed(2)} ms`);
       console.log(
-        'pacer        lateness p50          p99                  max                  drift                unpainted',
+        `${'pacer'.padEnd(16)}${['lateness p50', 'p99', 'max', 'drift'].map((h) => h.padEnd(21)).join('')}unpainted`,
       );
       for (const [name, s] of [
         ['frame pacer', a],
         ['setInterval', b],
+        ['chained timeout', c],
       ]) {
-        console.log(
-          `${name.padEnd(12)} ${ms(s.p50, a.frame).padEnd(21)} ${ms(s.p99, a.frame).padEnd(20)} ${ms(s.max, a.frame).padEnd(20)} ${ms(s.drift, a.frame).padEnd(20)} ${s.unpainted}`,
-        );
+        const cells = [s.p50, s.p99, s.max, s.drift].map((v) => ms(v, F).padEnd(21)).join('');
+        console.log(`${name.padEnd(16)}${cells}${s.unpainted}`);
       }
       console.log(
         `ratio to setInterval: p50 ${ratio(a.p50, b.p50)}, p99 ${ratio(a.p99, b.p99)}, max ${ratio(a.max, b.max)}, drift ${ratio(a.drift, b.drift)}`,
       );
+      const met = (ok) => (ok ? 'met' : 'missed');
       console.log(
-        `target (P >= F): p99 <= 1 F ${a.p99 <= a.frame ? 'met' : 'missed'}, drift <= 1 F ${Math.abs(a.drift) <= a.frame ? 'met' : 'missed'}, unpainted 0 ${a.unpainted === 0 ? 'met' : 'missed'}`,
+        `target (P >= F): p99 <= 1 F ${met(a.p99 <= F)}, drift <= 1 F ${met(Math.abs(a.drift) <= F)}, unpainted 0 ${met(a.unpainted === 0)}`,
       );
     }
     if (problems.length) console.log('\nconsole problems:', problems);
