@@ -12,6 +12,7 @@ import {
   DecimalAdditionScreen,
   MixAddSubScreen,
 } from './screens';
+import { ticksPerWake } from './useFlashPacer';
 import { flashVariants, type FlashName } from './variants';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -285,17 +286,17 @@ describe('a run', () => {
 
   it('draws a huge count at seconds 0 in slices, one per frame, without freezing', () => {
     render(<AddScreen />);
-    fill({ ...wholeForm, 'Number of Sums': '25000', 'Time in Second': '0' });
+    fill({ ...wholeForm, 'Number of Sums': String(2.5 * ticksPerWake), 'Time in Second': '0' });
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
     fireEvent.press(button('Start'));
     // The first number, then one slice of ticks.
-    expect(random).toHaveBeenCalledTimes(10_001);
-    expect(countLine()).toBe('10001(number)');
+    expect(random).toHaveBeenCalledTimes(1 + ticksPerWake);
+    expect(countLine()).toBe(`${1 + ticksPerWake}(number)`);
     advance(frame);
-    expect(countLine()).toBe('20001(number)');
+    expect(countLine()).toBe(`${1 + 2 * ticksPerWake}(number)`);
     advance(frame);
     fireEvent.press(button('Check Answer'));
-    expect(screen.getByTestId('flash-total').props.children).toBe(String(25000 * 55));
+    expect(screen.getByTestId('flash-total').props.children).toBe(String(2.5 * ticksPerWake * 55));
   });
 });
 
