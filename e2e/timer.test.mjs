@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { assertClean, button, openFromMenu, useBrowser } from './harness.mjs';
+import { assertClean, button, goBack, openFromMenu, useBrowser } from './harness.mjs';
 
 const width = 400;
 const item = 0.38 * width;
@@ -58,6 +58,20 @@ describe('countdown timer', () => {
       1,
     );
     assert.equal(await strip(page, 10).evaluate((node) => node.scrollLeft), rest);
+    assertClean(record);
+  });
+
+  it('works from the keyboard, and going back mid-run leaves the menu clean', async () => {
+    const { page, record } = await browser.newPage({ path: '/Timer' });
+    await strip(page, 1).focus();
+    await page.keyboard.press('ArrowRight');
+    await strip(page, 5).waitFor();
+    await button(page, 'Start countdown').focus();
+    await page.keyboard.press('Enter');
+    assert.equal(await bigNumber(page).textContent(), '5');
+    await goBack(page);
+    await button(page, 'Timer').waitFor();
+    await page.waitForTimeout(700);
     assertClean(record);
   });
 });

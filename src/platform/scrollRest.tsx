@@ -1,7 +1,8 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
+  type ScrollView,
   type NativeSyntheticEvent,
   type ScrollViewProps,
   type ViewStyle,
@@ -19,6 +20,12 @@ export type ScrollRestViewProps = Omit<
   /** Called with the scroll position each time the strip comes to rest after a drag. */
   readonly onRest: (offset: number) => void;
   readonly children?: ReactNode;
+  readonly ref?: Ref<ScrollRestHandle>;
+};
+
+export type ScrollRestHandle = {
+  /** Glides the strip to a scroll position. */
+  glideTo(offset: number): void;
 };
 
 /** Extra style for each item of the strip (the web snaps through it). */
@@ -35,8 +42,15 @@ export function ScrollRestView({
   useNativeDriver,
   interval,
   onRest,
+  ref,
   ...rest
 }: ScrollRestViewProps) {
+  const strip = useRef<ScrollView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ glideTo: (x) => strip.current?.scrollTo({ x, animated: true }) }),
+    [],
+  );
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], { useNativeDriver }),
     [offset, useNativeDriver],
@@ -60,6 +74,7 @@ export function ScrollRestView({
   return (
     <Animated.ScrollView
       {...rest}
+      ref={strip}
       horizontal
       snapToInterval={interval}
       decelerationRate="fast"

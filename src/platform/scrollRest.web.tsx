@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { ScrollView, type ViewStyle } from 'react-native';
 
-import type { ScrollRestViewProps } from './scrollRest';
+import type { ScrollRestHandle, ScrollRestViewProps } from './scrollRest';
 
-export type { ScrollRestViewProps };
+export type { ScrollRestHandle, ScrollRestViewProps };
 
 // The web's scroll view does not snap to an interval: each item snaps itself
 // to the centre, which with the strip's margins is a multiple of the interval.
@@ -27,9 +27,15 @@ export function ScrollRestView({
   interval: _interval,
   onRest,
   style,
+  ref: handle,
   ...rest
 }: ScrollRestViewProps) {
   const ref = useRef<ScrollView>(null);
+  useImperativeHandle(
+    handle,
+    () => ({ glideTo: (x) => ref.current?.scrollTo({ x, animated: true }) }),
+    [],
+  );
   const latestOnRest = useRef(onRest);
   useEffect(() => {
     latestOnRest.current = onRest;

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, TextInput } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { TimerScreen } from './TimerScreen';
 import { durations } from './timerModel';
@@ -155,6 +155,22 @@ describe('TimerScreen', () => {
       nativeEvent: { contentOffset: { x: offsetOf(15) }, velocity: { x: 0 } },
     });
     expect(strip()).toHaveAccessibleName('15');
+  });
+
+  it.each([
+    [1, 'increment', 5],
+    [10, 'decrement', 5],
+    [1, 'decrement', 1],
+    [95, 'increment', 95],
+  ])("from %p a screen reader's %s selects %p and glides the strip there", (from, action, to) => {
+    render(<TimerScreen />);
+    restOn(from);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    fireEvent(strip(), 'accessibilityAction', { nativeEvent: { actionName: action } });
+    expect(strip()).toHaveAccessibleName(String(to));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: offsetOf(to), animated: true });
+    tap();
+    expect(texts()).toEqual([String(to)]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
+  type AccessibilityActionEvent,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
@@ -10,7 +11,11 @@ import {
 } from 'react-native';
 
 import { DirectText, type DirectTextHandle } from '../../platform/directText';
-import { ScrollRestView, scrollRestItemStyle } from '../../platform/scrollRest';
+import {
+  ScrollRestView,
+  scrollRestItemStyle,
+  type ScrollRestHandle,
+} from '../../platform/scrollRest';
 import { LiveView, liveDriver, type LiveStyle } from './live';
 import { timerTheme } from './theme';
 import {
@@ -29,6 +34,9 @@ import { useCountdownText, usePressSequence, type TimerValues } from './usePress
 const window = Dimensions.get('window');
 const layout = timerLayout(window.width, window.height);
 const lineHeight = Math.ceil(layout.fontSize * 1.25);
+
+const adjustments = [{ name: 'increment' }, { name: 'decrement' }] as const;
+const stepOf: Partial<Record<string, number>> = { increment: 1, decrement: -1 };
 
 function looks(values: TimerValues) {
   const fade = values.fade;
@@ -99,6 +107,18 @@ export function TimerScreen() {
     selectionRef.current = seconds;
     setSelection(seconds);
   }, []);
+  // A screen reader's swipe adjusts the strip by one item, and that counts at once as its rest.
+  const strip = useRef<ScrollRestHandle>(null);
+  const onAccessibilityAction = useCallback(
+    ({ nativeEvent }: AccessibilityActionEvent) => {
+      const step = stepOf[nativeEvent.actionName] ?? 0;
+      const index = durations.indexOf(selectionRef.current) + step;
+      const offset = Math.min(Math.max(index, 0), durations.length - 1) * layout.item;
+      strip.current?.glideTo(offset);
+      onRest(offset);
+    },
+    [onRest],
+  );
   const onPress = useCallback(() => press(selectionRef.current), [press]);
 
   return (
@@ -122,7 +142,11 @@ export function TimerScreen() {
             offset={values.scroll}
             useNativeDriver={liveDriver}
             interval={layout.item}
+            ref={strip}
             onRest={onRest}
+            focusable
+            accessibilityActions={adjustments}
+            onAccessibilityAction={onAccessibilityAction}
             contentContainerStyle={styles.stripContent}
             accessible
             role="slider"
