@@ -31,8 +31,8 @@ import {
 import { useCountdownText, usePressSequence, type TimerValues } from './usePressSequence';
 
 // The window is measured once, when the app starts; later resizes are not followed.
-const window = Dimensions.get('window');
-const layout = timerLayout(window.width, window.height);
+const appWindow = Dimensions.get('window');
+const layout = timerLayout(appWindow.width, appWindow.height);
 const lineHeight = Math.ceil(layout.fontSize * 1.25);
 
 const adjustments = [{ name: 'increment' }, { name: 'decrement' }] as const;
