@@ -8,6 +8,7 @@ export type DirectTextProps = {
   readonly initialText: string;
   readonly style?: StyleProp<TextStyle>;
   readonly role?: TextProps['role'];
+  readonly allowFontScaling?: boolean;
   readonly ref?: Ref<DirectTextHandle>;
 };
 
@@ -17,6 +18,7 @@ export const DirectText = memo(function DirectText({
   initialText,
   style,
   role,
+  allowFontScaling,
   ref,
 }: DirectTextProps) {
   const input = useRef<TextInput>(null);
@@ -35,6 +37,7 @@ export const DirectText = memo(function DirectText({
       contextMenuHidden
       underlineColorAndroid="transparent"
       role={role}
+      allowFontScaling={allowFontScaling}
       style={[{ padding: 0, pointerEvents: 'none' }, style]}
     />
   );

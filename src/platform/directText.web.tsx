@@ -11,6 +11,7 @@ export const DirectText = memo(function DirectText({
   initialText,
   style,
   role,
+  allowFontScaling,
   ref,
 }: DirectTextProps) {
   const node = useRef<Text>(null);
@@ -31,5 +32,12 @@ export const DirectText = memo(function DirectText({
     }),
     [],
   );
-  return <Text ref={node} role={role} style={[{ pointerEvents: 'none' }, style]} />;
+  return (
+    <Text
+      ref={node}
+      role={role}
+      allowFontScaling={allowFontScaling}
+      style={[{ pointerEvents: 'none' }, style]}
+    />
+  );
 });

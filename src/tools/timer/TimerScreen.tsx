@@ -34,6 +34,9 @@ import { useCountdownText, usePressSequence, type TimerValues } from './usePress
 const appWindow = Dimensions.get('window');
 const layout = timerLayout(appWindow.width, appWindow.height);
 const lineHeight = Math.ceil(layout.fontSize * 1.25);
+// The numbers are sized from the window, as large as an item allows, so they
+// do not grow again with the system font size: they would spill into their
+// neighbours and off the big number's place.
 
 const adjustments = [{ name: 'increment' }, { name: 'decrement' }] as const;
 const stepOf: Partial<Record<string, number>> = { increment: 1, decrement: -1 };
@@ -63,7 +66,9 @@ function looks(values: TimerValues) {
 const StripItem = memo(function StripItem({ seconds, live }: { seconds: number; live: LiveStyle }) {
   return (
     <LiveView live={live} style={[styles.item, scrollRestItemStyle]}>
-      <Text style={styles.number}>{seconds}</Text>
+      <Text style={styles.number} allowFontScaling={false}>
+        {seconds}
+      </Text>
     </LiveView>
   );
 });
@@ -134,6 +139,7 @@ export function TimerScreen() {
             ref={bigNumber}
             initialText={bigNumberText(initialCountdown)}
             role="timer"
+            allowFontScaling={false}
             style={styles.number}
           />
         </LiveView>
