@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from './HomeScreen';
 import { IntroScreen } from './IntroScreen';
+import { MemoScreen } from '../drills/recall/MemoScreen';
 import { TablePracticeScreen } from '../drills/table/TablePracticeScreen';
 import { TableScreen } from '../drills/table/TableScreen';
 import { ShareScreen, WebsiteScreen, YoutubeScreen } from '../outreach/screens';
@@ -87,6 +88,7 @@ export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   Percentage: PercentageScreen,
   Table: TableScreen,
   TablePractice: TablePracticeScreen,
+  Memo: MemoScreen,
   Website: WebsiteScreen,
   Youtube: YoutubeScreen,
   Share: ShareScreen,

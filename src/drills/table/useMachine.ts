@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 /**
- * A reducer whose `send` hands back the state it produced, so a handler can act
- * on the result (write a debug line, arm a timer) without reading a stale render.
+ * A reducer whose `send` hands back the state it produced, and whose `read` gives
+ * the latest state, so a handler can act on them (write a debug line, draw from
+ * the settings) without reading a stale render.
  */
 export function useMachine<S, E>(reducer: (state: S, event: E) => S, initial: S) {
   const [state, setState] = useState(initial);
@@ -16,5 +17,6 @@ export function useMachine<S, E>(reducer: (state: S, event: E) => S, initial: S)
     },
     [reducer],
   );
-  return [state, send] as const;
+  const read = useCallback(() => current.current, []);
+  return [state, send, read] as const;
 }
