@@ -38,8 +38,8 @@ export type FlashVariant = {
   readonly shows: 'drawnText' | 'signedValue';
   readonly countLine: ((counter: string, label: string) => string) | null;
   readonly totalText: (total: number) => string;
-  /** Keyboard of the answer field. */
-  readonly answerKeyboard: 'number-pad' | 'decimal-pad';
+  /** Keyboard of the answer field: a point for decimal totals, a minus where a total may be negative. */
+  readonly answerKeyboard: 'number-pad' | 'decimal-pad' | 'numeric';
 };
 
 export type FlashName =
@@ -111,7 +111,7 @@ export const flashVariants = {
     shows: 'signedValue',
     countLine: spacedCount,
     totalText: numberText,
-    answerKeyboard: 'number-pad',
+    answerKeyboard: 'numeric',
   },
   MixAddSub: {
     fields: [
