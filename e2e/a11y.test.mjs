@@ -1,0 +1,91 @@
+// axe-core over the home menu and over every screen in each phase a learner
+// reaches: its settings, its run, the end of the run and the checked answer.
+// No serious or critical finding is allowed.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, before, describe, it } from 'node:test';
+
+import { backHome, openTile, startRun, tileLabels } from './app-walk-steps.mjs';
+import { launchBrowser } from './browser.mjs';
+import { baseURL, button } from './harness.mjs';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** The serious and critical findings of axe on the page as it is now. */
+async function audit(page, where) {
+  // axe waits on timers of its own; it gets the browser's, not the test clock's.
+  await page.evaluate(() => {
+    window.__testTimers = [window.setTimeout, window.clearTimeout];
+    [window.setTimeout, window.clearTimeout] = window.__browserTimers;
+  });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] }).finally(() => {
+      [window.setTimeout, window.clearTimeout] = window.__testTimers;
+    });
+    return result.violations.map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      targets: nodes.slice(0, 3).map((node) => node.target.join(' ')),
+    }));
+  });
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .map(({ id, impact, help, targets }) => `${where}: ${id} (${impact}) ${help} at ${targets}`);
+}
+
+describe('accessibility', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('finds nothing serious on the home menu or on any screen in any phase', async () => {
+    // The test injects axe as an inline script, which the app's own policy forbids.
+    const context = await browser.newContext({
+      baseURL,
+      bypassCSP: true,
+      viewport: { width: 360, height: 640 },
+    });
+    const page = await context.newPage();
+    page.on('dialog', (dialog) => dialog.accept());
+    await page.addInitScript(() => {
+      window.__browserTimers = [window.setTimeout, window.clearTimeout];
+    });
+    await page.clock.install({ time: 0 });
+    await page.goto('/');
+    await page.clock.pauseAt(1000);
+    const found = [];
+    const labels = await tileLabels(page);
+    await page.evaluate(() => document.fonts.ready);
+    found.push(...(await audit(page, 'Home')));
+
+    for (const label of labels) {
+      if (!(await openTile(page, label))) continue;
+      found.push(...(await audit(page, `${label}, on opening`)));
+      if (await startRun(page)) {
+        await page.clock.runFor(1100);
+        found.push(...(await audit(page, `${label}, running`)));
+        await page.clock.runFor(15_000);
+        found.push(...(await audit(page, `${label}, after the run`)));
+        const check = button(page, 'Check Answer').filter({ visible: true });
+        if ((await check.count()) > 0) {
+          await page.getByRole('textbox').filter({ visible: true }).first().fill('1');
+          await check.first().click();
+          found.push(...(await audit(page, `${label}, answer checked`)));
+        }
+      }
+      await backHome(page);
+    }
+
+    await page.goto('/Intro');
+    await button(page, "Let's Practice!!").waitFor();
+    found.push(...(await audit(page, 'Intro')));
+    await context.close();
+    assert.deepEqual(found, []);
+  });
+});
