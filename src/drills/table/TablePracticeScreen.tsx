@@ -23,7 +23,9 @@ export function TablePracticeScreen() {
     <View style={styles.screen}>
       <LabelledField label="Enter Digit" value={tableText} onChangeText={setTableText} />
       <DrillButton title="Practice" onPress={onChange} />
+      {/* Focusable, so a keyboard alone can scroll a list that has nothing to tab to. */}
       <FlatList
+        focusable
         style={styles.list}
         data={lines}
         keyExtractor={keyOf}
