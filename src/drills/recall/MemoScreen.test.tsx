@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { feedRandom } from '../../core/feedRandom';
+import App from '../../app/App';
 import { MemoScreen } from './MemoScreen';
 
 // React's act picks its task queue on first async use, drawing one Math.random to
@@ -26,6 +27,15 @@ function startMemo(digits: string, seconds: string) {
 }
 
 describe('MemoScreen', () => {
+  it('opens from the "Recall Num." tile on the home menu and shows a number', async () => {
+    render(<App />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Recall Num.' }));
+    fireEvent.changeText(await screen.findByLabelText('Enter Digit'), '3');
+    feedRandom(0.5);
+    press('Lets Start');
+    expect(count('550')).toBe(1);
+  });
+
   it('offers two number-pad fields and "Lets Start", then never shows them again', () => {
     feedRandom(0.5, 0.5);
     render(<MemoScreen />);

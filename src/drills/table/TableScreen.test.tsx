@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import App from '../../app/App';
 import { TableScreen } from './TableScreen';
 
 let log: jest.SpyInstance;
@@ -23,6 +24,18 @@ function startTable(table: string, time: string) {
 }
 
 describe('TableScreen', () => {
+  it.each([
+    ['Table Prac.', 'Next', '7X1=7'],
+    ['Table', 'Practice', '7X10=70'],
+  ])('opens from the %p tile on the home menu and runs', async (tile, step, line) => {
+    render(<App />);
+    fireEvent.press(await screen.findByRole('button', { name: tile }));
+    fireEvent.changeText(await screen.findByLabelText('Enter Digit'), '7');
+    press('Practice');
+    expect(screen.getByRole('button', { name: step })).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
   it('offers the two number-pad fields and "Practice", then never shows them again', () => {
     render(<TableScreen />);
     for (const label of ['Enter Digit', 'Time in seconds']) {
