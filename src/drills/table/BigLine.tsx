@@ -3,7 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { drillTheme } from './theme';
 
-/** One line of large centred text (a clock line, a table line, a number). */
+/**
+ * One line of large centred text (a clock line, a table line, a number). It keeps
+ * its height when empty, so a hidden number does not pull the buttons up.
+ */
 export const BigLine = memo(function BigLine({ text }: { text: string }) {
   return <Text style={styles.line}>{text}</Text>;
 });
@@ -11,6 +14,8 @@ export const BigLine = memo(function BigLine({ text }: { text: string }) {
 const styles = StyleSheet.create({
   line: {
     fontSize: drillTheme.bigText,
+    lineHeight: drillTheme.bigLineHeight,
+    minHeight: drillTheme.bigLineHeight,
     fontWeight: 'bold',
     textAlign: 'center',
     color: drillTheme.text,

@@ -13,6 +13,7 @@ export const drillTheme = {
   startAgainText: '#12263f',
   pressedOpacity: 0.6,
   bigText: 32,
+  bigLineHeight: 40,
   labelText: 16,
   buttonTextSize: 18,
 } as const;
