@@ -12,7 +12,9 @@ import { baseURL, button } from './harness.mjs';
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /** The serious and critical findings of axe on the page as it is now. */
+const audited = [];
 async function audit(page, where) {
+  audited.push(where);
   // axe waits on timers of its own; it gets the browser's, not the test clock's.
   await page.evaluate(() => {
     window.__testTimers = [window.setTimeout, window.clearTimeout];
@@ -74,7 +76,8 @@ describe('accessibility', () => {
         found.push(...(await audit(page, `${label}, after the run`)));
         const check = button(page, 'Check Answer').filter({ visible: true });
         if ((await check.count()) > 0) {
-          await page.getByRole('textbox').filter({ visible: true }).first().fill('1');
+          const answer = page.getByRole('textbox').filter({ visible: true });
+          if ((await answer.count()) > 0) await answer.first().fill('1');
           await check.first().click();
           found.push(...(await audit(page, `${label}, answer checked`)));
         }
@@ -82,10 +85,14 @@ describe('accessibility', () => {
       await backHome(page);
     }
 
+    await page.clock.resume();
     await page.goto('/Intro');
     await button(page, "Let's Practice!!").waitFor();
     found.push(...(await audit(page, 'Intro')));
     await context.close();
+    // Home, the banner screen, and each tile's screen at least on opening.
+    assert.ok(audited.length >= labels.length + 2, audited.join('; '));
+    console.log(`audited ${audited.length} views: ${audited.join('; ')}`);
     assert.deepEqual(found, []);
   });
 });

@@ -1,0 +1,60 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { Tile } from './menu';
+import { registeredRoutes, routeTable, type RootStackParamList } from './routes';
+import { shellTheme } from './theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every route has a URL (/Add, /Calculator, ...), so a deep link opens its
+// screen over Home and the browser's back button pops like the system back key.
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'Home',
+    screens: Object.fromEntries(
+      registeredRoutes.map((name) => [name, name === 'Home' ? '' : name]),
+    ) as Record<keyof RootStackParamList, string>,
+  },
+};
+
+const screenOptions = {
+  title: shellTheme.appTitle,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontWeight: 'bold', color: shellTheme.headerText },
+  headerStyle: { backgroundColor: shellTheme.headerBackground },
+  headerTintColor: shellTheme.headerText,
+} as const;
+
+/**
+ * The stack of screens. `openFirst` is a tile tapped before the stack was
+ * there (on the web the menu is drawn before the stack's code has arrived);
+ * its screen is pushed as soon as the stack is ready.
+ */
+export default function StackNavigator({ openFirst = null }: { openFirst?: Tile['route'] | null }) {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const onReady = () => {
+    if (openFirst && routeTable[openFirst] && navigation.getCurrentRoute()?.name === 'Home') {
+      navigation.navigate(openFirst);
+    }
+  };
+  return (
+    <NavigationContainer
+      ref={navigation}
+      linking={linking}
+      onReady={onReady}
+      documentTitle={{ formatter: () => shellTheme.appTitle }}
+    >
+      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+        {registeredRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} component={routeTable[name]!} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
