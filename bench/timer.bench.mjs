@@ -92,6 +92,8 @@ async function measure(browser, baseURL, { run }) {
     shown,
     countdownCommits: record.commits.filter((t) => within(t, countdownFrom, countdownTo)).length,
     sequenceCommits: record.commits.filter((t) => within(t, 0, sequenceMs)).length,
+    // Shows that the hook sees commits at all: opening the screen makes some.
+    openingCommits: record.commits.filter((t) => t < from).length,
     longFrames:
       record.longFrames && record.longFrames.filter((entry) => within(entry.start, 0, sequenceMs)),
   };
@@ -124,7 +126,8 @@ function report(name, result, f) {
     `${name.padEnd(18)} ${result.intervals.length + 1} frames: p50 ${ms(f.p50)}, p99 ${ms(f.p99)}, ` +
       `max ${ms(f.max)}, over 1.5 × period ${percent(f.over)}; ` +
       `commits/s in the countdown ${(result.countdownCommits / seconds).toFixed(2)}, ` +
-      `commits from the tap to the end ${result.sequenceCommits}; ` +
+      `commits from the tap to the end ${result.sequenceCommits} ` +
+      `(${result.openingCommits} while the screen opened); ` +
       longText,
   );
 }
