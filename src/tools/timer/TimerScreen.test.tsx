@@ -149,13 +149,20 @@ describe('TimerScreen', () => {
     expect(texts(next)).toEqual(['25']);
   });
 
-  it('takes a lifted finger that rests exactly on an item, with no glide, as a rest', () => {
-    render(<TimerScreen />);
-    fireEvent(strip(), 'scrollEndDrag', {
-      nativeEvent: { contentOffset: { x: offsetOf(15) }, velocity: { x: 0 } },
-    });
-    expect(strip()).toHaveAccessibleName('15');
-  });
+  it.each([
+    ['still, on an item', 3, 0, '15'],
+    ['still, between items', 3.3, 0, '1'],
+    ['moving, on an item', 3, 1.5, '1'],
+  ])(
+    'a finger lifted %s counts as a rest only when nothing will glide',
+    (_case, at, speed, name) => {
+      render(<TimerScreen />);
+      fireEvent(strip(), 'scrollEndDrag', {
+        nativeEvent: { contentOffset: { x: at * item }, velocity: { x: speed } },
+      });
+      expect(strip()).toHaveAccessibleName(name);
+    },
+  );
 
   it.each([
     [1, 'increment', 5],
