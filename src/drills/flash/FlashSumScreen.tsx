@@ -8,7 +8,7 @@ import { flashTheme } from './theme';
 import { useFlashPacer, type ShownStore } from './useFlashPacer';
 import { gateMessage, gatePasses, type FieldKey, type FlashVariant } from './variants';
 
-type Keyboard = 'number-pad' | 'decimal-pad';
+type Keyboard = 'number-pad' | 'decimal-pad' | 'numeric';
 
 const FlashButton = memo(function FlashButton({
   title,
