@@ -1,61 +1,14 @@
 import { memo, useCallback, useReducer, useSyncExternalStore, type Dispatch } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
+import { DrillButton } from '../ui/DrillButton';
+import { LabelledField } from '../ui/LabelledField';
 import { useKeepAwakeWhile } from '../../platform/keepAwake';
 import { flashScreenReducer, initialFlashScreen, type FlashScreenEvent } from './flashScreenModel';
 import { flashTheme } from './theme';
 import { useFlashPacer, type ShownStore } from './useFlashPacer';
 import { gateMessage, gatePasses, type FieldKey, type FlashVariant } from './variants';
-
-type Keyboard = 'number-pad' | 'decimal-pad' | 'numeric';
-
-const FlashButton = memo(function FlashButton({
-  title,
-  onPress,
-}: {
-  title: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
-  );
-});
-
-const LabelledField = memo(function LabelledField({
-  label,
-  value,
-  keyboardType,
-  onChangeText,
-}: {
-  label: string;
-  value: string;
-  keyboardType: Keyboard;
-  onChangeText: (text: string) => void;
-}) {
-  return (
-    <View style={styles.fieldBox}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        keyboardType={keyboardType}
-        autoCapitalize="none"
-        autoCorrect={false}
-        multiline={false}
-        style={styles.field}
-      />
-    </View>
-  );
-});
 
 const SettingsField = memo(function SettingsField({
   fieldKey,
@@ -152,7 +105,7 @@ export function FlashSumScreen({ variant }: { variant: FlashVariant }) {
               dispatch={dispatch}
             />
           ))}
-          <FlashButton title="Start" onPress={onChangeUtil} />
+          <DrillButton title="Start" onPress={onChangeUtil} />
         </View>
       )}
       <NumberLine store={pacer.store} />
@@ -165,15 +118,15 @@ export function FlashSumScreen({ variant }: { variant: FlashVariant }) {
             keyboardType={variant.answerKeyboard}
             onChangeText={onAnswer}
           />
-          <FlashButton title="Check Answer" onPress={checkAnswer} />
+          <DrillButton title="Check Answer" onPress={checkAnswer} />
           {state.revealed && (
             <Text testID="flash-total" style={[styles.flash, styles.total]}>
               {variant.totalText(state.total)}
             </Text>
           )}
-          <FlashButton title="Start Again" onPress={onStartAgain} />
+          <DrillButton title="Start Again" onPress={onStartAgain} />
           {variant.goBackTitle !== null && (
-            <FlashButton title={variant.goBackTitle} onPress={goBack} />
+            <DrillButton title={variant.goBackTitle} onPress={goBack} />
           )}
         </View>
       )}
@@ -184,37 +137,6 @@ export function FlashSumScreen({ variant }: { variant: FlashVariant }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: flashTheme.screenBackground },
   content: { padding: 16 },
-  fieldBox: { marginBottom: 12 },
-  label: {
-    fontSize: flashTheme.labelSize,
-    fontWeight: 'bold',
-    color: flashTheme.labelText,
-    marginBottom: 4,
-  },
-  field: {
-    borderWidth: 1,
-    borderColor: flashTheme.fieldBorder,
-    borderRadius: 6,
-    backgroundColor: flashTheme.fieldBackground,
-    color: flashTheme.fieldText,
-    fontSize: flashTheme.fieldSize,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  button: {
-    backgroundColor: flashTheme.buttonBackground,
-    borderRadius: 6,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    marginVertical: 8,
-    alignItems: 'center',
-  },
-  pressed: { opacity: flashTheme.buttonPressedOpacity },
-  buttonText: {
-    color: flashTheme.buttonText,
-    fontSize: flashTheme.buttonSize,
-    fontWeight: 'bold',
-  },
   flash: {
     fontSize: flashTheme.flashSize,
     lineHeight: flashTheme.flashLineHeight,

@@ -1,14 +1,10 @@
-import { memo, useCallback, useEffect, useRef, type Ref } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
-  View,
   type KeyboardTypeOptions,
-  type TextStyle,
-  type ViewStyle,
+  type TextInput,
 } from 'react-native';
 
 import {
@@ -19,55 +15,11 @@ import {
   type QuizKind,
   type QuizName,
 } from './problems';
+import { DrillButton } from '../ui/DrillButton';
+import { LabelledField } from '../ui/LabelledField';
 import { clockLine } from './runClock';
 import { quizTheme } from './theme';
 import { useQuiz } from './useQuiz';
-
-type ButtonVariant = { box: ViewStyle; text: TextStyle };
-type ButtonLook = 'plain' | 'danger' | 'back';
-
-const buttonLooks = {
-  plain: {
-    box: { backgroundColor: quizTheme.buttonBackground },
-    text: { color: quizTheme.buttonText, fontSize: quizTheme.labelSize },
-  },
-  danger: {
-    box: {
-      backgroundColor: quizTheme.dangerBackground,
-      borderColor: quizTheme.danger,
-      borderWidth: quizTheme.dangerBorderWidth,
-    },
-    text: { color: quizTheme.danger, fontWeight: 'bold', fontSize: quizTheme.labelSize },
-  },
-  back: {
-    box: { backgroundColor: quizTheme.buttonBackground },
-    text: { color: quizTheme.buttonText, fontSize: quizTheme.lineSize, textAlign: 'center' },
-  },
-} as const satisfies Record<ButtonLook, ButtonVariant>;
-
-const QuizButton = memo(function QuizButton(props: {
-  title: string;
-  look: ButtonLook;
-  onPress: () => void;
-}) {
-  const look = buttonLooks[props.look];
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.title}
-      onPress={props.onPress}
-      style={({ pressed }) => [styles.button, look.box, pressed && styles.pressed]}
-    >
-      <Text style={look.text}>{props.title}</Text>
-    </Pressable>
-  );
-});
-
-const numberFieldProps = {
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  multiline: false,
-} as const;
 
 const SettingField = memo(function SettingField(props: {
   index: number;
@@ -79,17 +31,12 @@ const SettingField = memo(function SettingField(props: {
   const { index, onEdit } = props;
   const onChangeText = useCallback((text: string) => onEdit(index, text), [index, onEdit]);
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{props.label}</Text>
-      <TextInput
-        {...numberFieldProps}
-        style={styles.input}
-        accessibilityLabel={props.label}
-        keyboardType={props.keyboardType}
-        value={props.value}
-        onChangeText={onChangeText}
-      />
-    </View>
+    <LabelledField
+      label={props.label}
+      value={props.value}
+      keyboardType={props.keyboardType}
+      onChangeText={onChangeText}
+    />
   );
 });
 
@@ -118,39 +65,6 @@ const ProblemLines = memo(function ProblemLines(props: {
 });
 
 const answerLabel = 'Enter Your Answer';
-
-const AnswerField = memo(function AnswerField({
-  inputRef,
-  value,
-  keyboardType,
-  onChangeText,
-  onSubmit,
-}: {
-  inputRef: Ref<TextInput>;
-  value: string;
-  keyboardType: KeyboardTypeOptions;
-  onChangeText: (text: string) => void;
-  onSubmit: () => void;
-}) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{answerLabel}</Text>
-      <TextInput
-        {...numberFieldProps}
-        ref={inputRef}
-        style={styles.input}
-        accessibilityLabel={answerLabel}
-        keyboardType={keyboardType}
-        value={value}
-        onChangeText={onChangeText}
-        // Enter (or the keyboard's submit key) marks the answer and keeps the keyboard up.
-        onSubmitEditing={onSubmit}
-        blurOnSubmit={false}
-        returnKeyType="done"
-      />
-    </View>
-  );
-});
 
 // Range bounds may be negative (and decimal for the decimal kinds), so their
 // keyboard has a minus sign and a point; the time and digit counts are whole.
@@ -201,14 +115,15 @@ export function QuizScreen({ name }: { name: QuizName }) {
               onEdit={quiz.editSetting}
             />
           ))}
-          <QuizButton title="Start" look="plain" onPress={quiz.onChangeUtil} />
+          <DrillButton title="Start" onPress={quiz.onChangeUtil} />
         </>
       ) : (
         <>
           <Text style={styles.line}>{clockLine(state.clockShown, totalText)}</Text>
           <Scores attempted={state.attempted} right={state.right} wrong={state.wrong} />
           <ProblemLines kind={kind} previous={state.previous} current={state.current} />
-          <AnswerField
+          <LabelledField
+            label={answerLabel}
             inputRef={answerField}
             value={state.answer}
             keyboardType={answerKeyboard(kind, state.settings)}
@@ -216,11 +131,11 @@ export function QuizScreen({ name }: { name: QuizName }) {
             onSubmit={onCheck}
           />
           {state.phase === 'running' ? (
-            <QuizButton title="Check Your Answer" look="plain" onPress={onCheck} />
+            <DrillButton title="Check Your Answer" onPress={onCheck} />
           ) : (
             <>
-              <QuizButton title="Start Again" look="danger" onPress={quiz.onChange} />
-              <QuizButton title={kind.goBackTitle} look="back" onPress={quiz.goBack} />
+              <DrillButton title="Start Again" look="danger" onPress={quiz.onChange} />
+              <DrillButton title={kind.goBackTitle} look="goBack" onPress={quiz.goBack} />
             </>
           )}
         </>
@@ -232,29 +147,10 @@ export function QuizScreen({ name }: { name: QuizName }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: quizTheme.screenBackground },
   content: { padding: 16, alignItems: 'stretch' },
-  field: { marginVertical: 6 },
-  label: { fontSize: quizTheme.labelSize, color: quizTheme.text, marginBottom: 4 },
-  input: {
-    borderWidth: 1,
-    borderColor: quizTheme.fieldBorder,
-    backgroundColor: quizTheme.fieldBackground,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: quizTheme.labelSize,
-  },
   line: {
     fontSize: quizTheme.lineSize,
     textAlign: 'center',
     color: quizTheme.text,
     marginVertical: 4,
   },
-  button: {
-    marginVertical: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    borderRadius: 6,
-    alignItems: 'center',
-  },
-  pressed: { opacity: quizTheme.pressedOpacity },
 });

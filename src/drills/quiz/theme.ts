@@ -1,15 +1,9 @@
-/** Colours and sizes of the quiz screens. */
+import { drillTheme } from '../ui/theme';
+
+/** Colours and sizes of the quiz screens, over the drills' shared ones. */
 export const quizTheme = {
-  screenBackground: '#f4f7fb',
-  text: '#12263f',
+  screenBackground: drillTheme.screenBackground,
+  text: drillTheme.text,
+  // The clock, score and problem lines.
   lineSize: 24,
-  labelSize: 16,
-  fieldBorder: '#1f4e8c',
-  fieldBackground: '#ffffff',
-  buttonBackground: '#1f4e8c',
-  buttonText: '#ffffff',
-  pressedOpacity: 0.6,
-  danger: '#d32f2f',
-  dangerBackground: '#ffffff',
-  dangerBorderWidth: 4,
 } as const;

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { drawDigits } from '../../core/numbers';
-import { BigLine } from '../table/BigLine';
-import { DrillButton } from '../table/DrillButton';
-import { LabelledField } from '../table/LabelledField';
-import { drillTheme } from '../table/theme';
-import { useMachine } from '../table/useMachine';
+import { BigLine } from '../ui/BigLine';
+import { DrillButton } from '../ui/DrillButton';
+import { LabelledField } from '../ui/LabelledField';
+import { drillTheme } from '../ui/theme';
+import { useMachine } from '../ui/useMachine';
 import { digitCount, hideDelay, initialMemoState, memoReducer } from './memoModel';
 import { useHide } from './useHide';
 

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BigLine } from './BigLine';
-import { DrillButton } from './DrillButton';
-import { LabelledField } from './LabelledField';
+import { BigLine } from '../ui/BigLine';
+import { DrillButton } from '../ui/DrillButton';
+import { LabelledField } from '../ui/LabelledField';
 import { tableLines } from './tableModel';
-import { drillTheme } from './theme';
+import { drillTheme } from '../ui/theme';
 
 const keyOf = (_line: string, index: number) => String(index);
 const renderLine = ({ item }: { item: string }) => <BigLine text={item} />;

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { clockLine } from '../quiz/runClock';
 import { useRunClock } from '../quiz/useRunClock';
-import { BigLine } from './BigLine';
-import { DrillButton } from './DrillButton';
-import { LabelledField } from './LabelledField';
+import { BigLine } from '../ui/BigLine';
+import { DrillButton } from '../ui/DrillButton';
+import { LabelledField } from '../ui/LabelledField';
 import { initialTableState, tableLine, tableReducer } from './tableModel';
-import { drillTheme } from './theme';
-import { useMachine } from './useMachine';
+import { drillTheme } from '../ui/theme';
+import { useMachine } from '../ui/useMachine';
 
 export function TableScreen() {
   const [state, send] = useMachine(tableReducer, initialTableState);
@@ -48,7 +48,7 @@ export function TableScreen() {
       {state.phase === 'running' ? (
         <DrillButton title="Next" onPress={onNext} />
       ) : (
-        <DrillButton title="Start Again" onPress={onChange} variant="redBorder" />
+        <DrillButton title="Start Again" onPress={onChange} look="redBorder" />
       )}
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-/** Colours and sizes of the table and recall drills. */
+/** Colours and sizes that every drill's settings form, buttons and lines share. */
 export const drillTheme = {
   screenBackground: '#f4f7fb',
   text: '#12263f',
@@ -7,13 +7,15 @@ export const drillTheme = {
   fieldBackground: '#ffffff',
   buttonBackground: '#1f4e8c',
   buttonText: '#ffffff',
-  startAgainBorder: '#d32f2f',
-  startAgainBorderWidth: 4,
-  startAgainBackground: '#ffffff',
-  startAgainText: '#12263f',
+  // "Start Again" after time-up is set apart by a thick red border.
+  danger: '#d32f2f',
+  dangerBackground: '#ffffff',
+  dangerBorderWidth: 4,
   pressedOpacity: 0.6,
   bigText: 32,
   bigLineHeight: 40,
   labelText: 16,
+  fieldText: 18,
   buttonTextSize: 18,
+  goBackTextSize: 24,
 } as const;

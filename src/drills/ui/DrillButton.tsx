@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { drillTheme } from './theme';
+
+type Look = { box: ViewStyle; text: TextStyle };
+
+const looks = {
+  plain: {
+    box: { backgroundColor: drillTheme.buttonBackground, borderColor: drillTheme.buttonBackground },
+    text: { color: drillTheme.buttonText, fontWeight: 'bold' },
+  },
+  // A quiz's "Start Again": red bold text in a thick red border.
+  danger: {
+    box: {
+      backgroundColor: drillTheme.dangerBackground,
+      borderColor: drillTheme.danger,
+      borderWidth: drillTheme.dangerBorderWidth,
+    },
+    text: { color: drillTheme.danger, fontWeight: 'bold' },
+  },
+  // The times table's "Start Again": the thick red border alone; its text stays plain.
+  redBorder: {
+    box: {
+      backgroundColor: drillTheme.dangerBackground,
+      borderColor: drillTheme.danger,
+      borderWidth: drillTheme.dangerBorderWidth,
+    },
+    text: { color: drillTheme.text, fontWeight: 'normal' },
+  },
+  // A go-back button whose title is a long sentence in large centred text.
+  goBack: {
+    box: { backgroundColor: drillTheme.buttonBackground, borderColor: drillTheme.buttonBackground },
+    text: {
+      color: drillTheme.buttonText,
+      fontSize: drillTheme.goBackTextSize,
+      textAlign: 'center',
+    },
+  },
+} as const satisfies Record<string, Look>;
+
+export type DrillButtonLook = keyof typeof looks;
+
+type Props = { title: string; onPress: () => void; look?: DrillButtonLook };
+
+/** A drill's push button, named by its title. */
+export const DrillButton = memo(function DrillButton({ title, onPress, look = 'plain' }: Props) {
+  const { box, text } = looks[look];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.box, box, pressed && styles.pressed]}
+    >
+      <Text style={[styles.text, text]}>{title}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    marginVertical: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    borderWidth: 2,
+    alignItems: 'center',
+  },
+  pressed: { opacity: drillTheme.pressedOpacity },
+  text: { fontSize: drillTheme.buttonTextSize },
+});
