@@ -1,9 +1,10 @@
 // Startup and size of the web app and the phone bundle, each beside a blank
 // Expo app of the same versions, generated and built in this same run.
 //
-// Printed: the entry script (raw and gzip), the bytes transferred until the
-// home menu has rendered with its icon fonts, the median time from navigation
-// to the first tile painted over 10 cold loads, the fonts that load, and the
+// Printed: the entry script (raw and gzip); the bytes transferred until the
+// first tile is painted, until the home menu has rendered with its icon fonts,
+// and in all; the median time from navigation to the first tile painted and
+// to the menu working fully, over 10 cold loads; the fonts that load; and the
 // Android Hermes bundle size.
 import { spawnSync } from 'node:child_process';
 import {
@@ -26,7 +27,7 @@ import { serve } from '../scripts/serve.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const loads = 10;
 
-const blankApp = {
+export const blankApp = {
   'package.json': JSON.stringify({
     name: 'blank',
     version: '1.0.0',
@@ -96,59 +97,94 @@ function hermesBundle(dist) {
 }
 
 // Records, from the page itself, when the first tile is in the document and
-// the frame that shows it begins; timestamps are relative to navigation start.
-function watchFirstTile(selector) {
-  const done = () => {
+// the frame that shows it begins, when its fonts are in, and when the menu
+// works fully (on this app the first paint of the menu is a preview, hidden
+// from assistive technology, until the stack's own script has arrived).
+// Timestamps are relative to navigation start.
+function watchFirstTile([selector, working]) {
+  const stamp = (name) =>
     requestAnimationFrame((frame) => {
-      window.__firstTile = frame;
+      window[name] ??= frame;
     });
-  };
   const check = () => {
-    if (document.querySelector(selector)) {
+    const tiles = [...document.querySelectorAll(selector)];
+    if (tiles.length === 0) return;
+    if (window.__firstTileSeen === undefined) {
+      window.__firstTileSeen = performance.now();
+      stamp('__tileFrame');
+    }
+    const ready = [...document.querySelectorAll(working)];
+    if (ready.some((tile) => !tile.closest('[aria-hidden="true"]'))) {
       observer.disconnect();
-      done();
+      stamp('__menuReady');
+      // The menu is rendered once the glyphs' fonts are in as well.
+      requestAnimationFrame(() =>
+        document.fonts.ready.then(() => {
+          window.__fontsIn = performance.now();
+        }),
+      );
     }
   };
   const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-async function measureLoads(browser, url, selector) {
-  const times = [];
-  let bytes = 0;
-  let fonts = [];
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length / 2;
+  return sorted.length % 2 ? sorted[Math.floor(mid)] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function measureLoads(browser, url, selectors) {
+  const firstTile = [];
+  const menuReady = [];
+  let bytes;
   for (let i = 0; i < loads; i++) {
-    // A fresh context each time: empty cache, no service worker yet.
+    // A fresh context each time: empty cache, no service worker.
     const context = await browser.newContext({ serviceWorkers: 'block' });
     const page = await context.newPage();
-    await page.addInitScript(watchFirstTile, selector);
+    await page.addInitScript(watchFirstTile, selectors);
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstTile !== undefined);
-    times.push(await page.evaluate(() => window.__firstTile));
+    await page.waitForFunction(
+      () =>
+        window.__menuReady !== undefined &&
+        window.__fontsIn !== undefined &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
+    );
+    // The first contentful paint, when it shows the tile; else the frame
+    // that first had the tile in it.
+    const times = await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      const tile =
+        paint !== undefined && paint >= window.__firstTileSeen ? paint : window.__tileFrame;
+      window.__firstTile = tile;
+      return [tile, Math.max(tile, window.__menuReady)];
+    });
+    firstTile.push(times[0]);
+    menuReady.push(times[1]);
     if (i === 0) {
-      // The home menu is rendered once its icon fonts are in, too.
-      await page.evaluate(() => document.fonts.ready);
       await page.waitForLoadState('networkidle');
-      ({ bytes, fonts } = await page.evaluate(() => {
+      bytes = await page.evaluate(() => {
         const entries = [
           ...performance.getEntriesByType('navigation'),
           ...performance.getEntriesByType('resource'),
         ];
+        const sum = (list) => list.reduce((total, entry) => total + entry.transferSize, 0);
         return {
-          bytes: entries.reduce((sum, entry) => sum + entry.transferSize, 0),
+          firstPaint: sum(entries.filter((entry) => entry.responseEnd <= window.__firstTile)),
+          rendered: sum(entries.filter((entry) => entry.responseEnd <= window.__fontsIn)),
+          all: sum(entries),
           fonts: entries
             .map((entry) => entry.name)
             .filter((name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name))
             .map((name) => decodeURIComponent(name.split('/').pop()))
             .sort(),
         };
-      }));
+      });
     }
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  const median = (times[loads / 2 - 1] + times[loads / 2]) / 2;
-  return { median, bytes, fonts };
+  return { firstTile: median(firstTile), menuReady: median(menuReady), ...bytes };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -172,9 +208,12 @@ export default async function startup({ baseURL, dist }) {
     let app;
     let blank;
     try {
-      // Interleave nothing: each app gets its loads back to back, blank first.
-      blank = await measureLoads(browser, blankURL, '[data-testid="first-tile"]');
-      app = await measureLoads(browser, baseURL, '[role="button"][aria-label="Addition"]');
+      const blankText = '[data-testid="first-tile"]';
+      blank = await measureLoads(browser, blankURL, [blankText, blankText]);
+      app = await measureLoads(browser, baseURL, [
+        '[aria-label="Addition"]',
+        '[role="button"][aria-label="Addition"]',
+      ]);
     } finally {
       await browser.close();
       server.close();
@@ -193,12 +232,30 @@ export default async function startup({ baseURL, dist }) {
         kb(blankEntry.gzip),
         ratio(appEntry.gzip, blankEntry.gzip),
       ],
-      ['bytes to home rendered', kb(app.bytes), kb(blank.bytes), ratio(app.bytes, blank.bytes)],
       [
-        `first tile, median of ${loads}`,
-        ms(app.median),
-        ms(blank.median),
-        ratio(app.median, blank.median),
+        'bytes to the first tile painted',
+        kb(app.firstPaint),
+        kb(blank.firstPaint),
+        ratio(app.firstPaint, blank.firstPaint),
+      ],
+      [
+        'bytes to the menu rendered, fonts in',
+        kb(app.rendered),
+        kb(blank.rendered),
+        ratio(app.rendered, blank.rendered),
+      ],
+      ['bytes once the page is idle', kb(app.all), kb(blank.all), ratio(app.all, blank.all)],
+      [
+        `first tile painted, median of ${loads}`,
+        ms(app.firstTile),
+        ms(blank.firstTile),
+        ratio(app.firstTile, blank.firstTile),
+      ],
+      [
+        `menu fully working, median of ${loads}`,
+        ms(app.menuReady),
+        ms(blank.menuReady),
+        ratio(app.menuReady, blank.menuReady),
       ],
       ['Android Hermes bundle', kb(appHermes), kb(blankHermes), ratio(appHermes, blankHermes)],
     ];

@@ -43,11 +43,11 @@ describe('security policy', () => {
       assert.ok(!values.includes("'unsafe-eval'"), `${name} allows eval`);
       assert.ok(!values.some((value) => /^(https?:|\*|wss?:)/.test(value)), `${name}: ${values}`);
     }
-    // The policy comes first in <head>, before any script it governs.
-    const order = await page.evaluate(() =>
-      [...document.head.children].map((node) => node.getAttribute('http-equiv') ?? node.tagName),
-    );
-    assert.ok(order.indexOf('Content-Security-Policy') < order.indexOf('SCRIPT'), order.join());
+    // The policy comes right after the character set, before anything it governs.
+    const html = await (await page.request.get('/')).text();
+    const tags = [...html.matchAll(/<(meta|link|script|style)\b[^>]*>/g)].map(([tag]) => tag);
+    assert.match(tags[0], /charset/);
+    assert.match(tags[1], /http-equiv="Content-Security-Policy"/);
     assertClean(record);
   });
 

@@ -70,10 +70,20 @@ describe('installable, offline web app', () => {
     await field(page, 'Digits').fill('1');
     await field(page, 'Number of Sums').fill('3');
     await field(page, 'Time in Second').fill('1');
+    // Time stands still from here on, so each step below is exactly one tick;
+    // the count line says which number is up before it is read.
+    // A number shows in the first frame after it is due, so the reads run a
+    // frame behind the ticks.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await button(page, 'Start').click();
-    let sum = Number(await textOf(page, 'flash-number'));
-    for (let tick = 0; tick < 2; tick += 1) {
-      await page.clock.runFor(1000);
+    await page.clock.runFor(20);
+    let sum = 0;
+    for (let number = 1; number <= 3; number += 1) {
+      if (number > 1) await page.clock.runFor(1000);
+      await page
+        .getByTestId('flash-count')
+        .filter({ hasText: `${number}(number)` })
+        .waitFor();
       sum += Number(await textOf(page, 'flash-number'));
     }
     await page.clock.runFor(1000);

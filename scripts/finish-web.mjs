@@ -94,11 +94,13 @@ function rewriteIndex(dist) {
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png">',
     '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
-    '<script src="/register-sw.js" defer></script>',
   ].join('\n    ');
   // The policy must come before anything it governs.
   html = html.replace(/<meta charset="utf-8" \/>/, (charset) => `${charset}\n    ${head}`);
   if (!html.includes('Content-Security-Policy')) throw new Error(`no <meta charset> in ${file}`);
+  // After the app's own script: the worker's registration waits for the
+  // page's load anyway, and must not hold back the app's first paint.
+  html = html.replace('</body>', '  <script src="/register-sw.js" defer></script>\n</body>');
   writeFileSync(file, html);
 }
 

@@ -1,13 +1,45 @@
-import { lazy, Suspense, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Tile } from './menu';
 import { MenuGrid } from './MenuGrid';
 import { shellTheme } from './theme';
 
+// Only a visit to the menu itself is drawn early: a deep link waits for its screen.
+const opensAtHome = () => typeof window === 'undefined' || window.location.pathname === '/';
+
+/**
+ * Resolves once the page has painted its first content (the early menu), or
+ * at once where no paint is to come first: a deep link draws nothing early,
+ * and a hidden page does not paint. It listens for the paint itself rather
+ * than using timers, which a test clock may hold still.
+ */
+function afterFirstPaint() {
+  return new Promise<void>((painted) => {
+    const canWatch =
+      typeof PerformanceObserver !== 'undefined' &&
+      PerformanceObserver.supportedEntryTypes?.includes('paint');
+    if (!canWatch || !opensAtHome() || document.visibilityState === 'hidden') {
+      painted();
+      return;
+    }
+    const observer = new PerformanceObserver(() => {
+      observer.disconnect();
+      painted();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
+
+type Stack = typeof import('./StackNavigator').default;
+
 // The stack, its route table and every screen come in a second script, so
 // the home menu is drawn from the first one alone and the page starts fast.
-const StackNavigator = lazy(() => import('./StackNavigator'));
+// That script is asked for once the early menu is on screen, so running it
+// never holds the first paint back.
+function loadStack() {
+  return afterFirstPaint().then(() => import('./StackNavigator'));
+}
 
 /** The title bar and the menu as the stack draws them, while its code loads. */
 function FirstPaint({ onOpen }: { onOpen: (route: Tile['route']) => void }) {
@@ -18,20 +50,27 @@ function FirstPaint({ onOpen }: { onOpen: (route: Tile['route']) => void }) {
           {shellTheme.appTitle}
         </Text>
       </View>
-      <MenuGrid onOpen={onOpen} preview />
+      <MenuGrid onOpen={onOpen} />
     </View>
   );
 }
 
 export default function App() {
   const [openFirst, setOpenFirst] = useState<Tile['route'] | null>(null);
-  // Only a visit to the menu itself is drawn early: a deep link waits for its screen.
-  const atHome = typeof window === 'undefined' || window.location.pathname === '/';
-  return (
-    <Suspense fallback={atHome ? <FirstPaint onOpen={setOpenFirst} /> : null}>
-      <StackNavigator openFirst={openFirst} />
-    </Suspense>
-  );
+  const [stack, setStack] = useState<{ Navigator: Stack } | null>(null);
+  // Plain state rather than Suspense, which holds back the reveal of content
+  // that arrives soon after its fallback.
+  useEffect(() => {
+    let mounted = true;
+    void loadStack().then(({ default: Navigator }) => {
+      if (mounted) setStack({ Navigator });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  if (stack) return <stack.Navigator openFirst={openFirst} />;
+  return opensAtHome() ? <FirstPaint onOpen={setOpenFirst} /> : null;
 }
 
 const styles = StyleSheet.create({

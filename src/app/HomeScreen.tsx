@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import { TileGlyph } from './icons';
 import { MenuGrid } from './MenuGrid';
 import type { Tile } from './menu';
 import type { RootStackParamList } from './routes';
@@ -17,5 +18,5 @@ export function HomeScreen() {
     },
     [navigation],
   );
-  return <MenuGrid onOpen={onOpen} />;
+  return <MenuGrid onOpen={onOpen} Glyph={TileGlyph} />;
 }

@@ -1,53 +1,78 @@
-import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { memo, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TileGlyph } from './icons';
 import { glyphSize, menu, type Tile } from './menu';
 import { shellTheme } from './theme';
 
 type Open = (route: Tile['route']) => void;
 
+/** Draws a tile's icon; the menu that works fully passes one, its preview none. */
+export type GlyphComponent = ComponentType<{ icon: Tile['icon']; size: number; color: string }>;
+
 const MenuTile = memo(function MenuTile({
   tile,
   onOpen,
-  preview,
+  Glyph,
 }: {
   tile: Tile;
   onOpen: Open;
-  preview: boolean;
+  Glyph: GlyphComponent;
 }) {
   return (
     <Pressable
-      tabIndex={preview ? -1 : 0}
       accessibilityRole="button"
       accessibilityLabel={tile.label}
       onPress={() => onOpen(tile.route)}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{tile.label}</Text>
-      <TileGlyph icon={tile.icon} size={glyphSize} color={shellTheme.tileIcon} />
+      <View style={styles.glyph}>
+        <Glyph icon={tile.icon} size={glyphSize} color={shellTheme.tileIcon} />
+      </View>
     </Pressable>
   );
 });
 
 /**
- * The grid of tiles. It knows nothing of the stack, so the web page can draw
- * it before the stack's code has loaded. That early `preview` is hidden from
- * screen readers and the keyboard, which meet the menu once it works fully;
- * a tap on it is still kept.
+ * The same tile as it looks before its glyph's font is there: the box, the
+ * label and the room the glyph will fill. A tap on it is still kept.
+ */
+const PreviewTile = memo(function PreviewTile({ tile, onOpen }: { tile: Tile; onOpen: Open }) {
+  return (
+    <View
+      aria-label={tile.label}
+      style={styles.tile}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => onOpen(tile.route)}
+    >
+      <Text style={styles.label}>{tile.label}</Text>
+      <View style={styles.glyph} />
+    </View>
+  );
+});
+
+/**
+ * The grid of tiles. It knows nothing of the stack or of the icon fonts, so
+ * the web page can draw it before their code has loaded. That early preview
+ * (no `Glyph` yet) is a picture of the menu, hidden from screen readers and
+ * the keyboard, which meet the menu once it works fully.
  */
 export const MenuGrid = memo(function MenuGrid({
   onOpen,
-  preview = false,
+  Glyph,
 }: {
   onOpen: Open;
-  preview?: boolean;
+  Glyph?: GlyphComponent;
 }) {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.grid} aria-hidden={preview}>
-      {menu.map((tile) => (
-        <MenuTile key={tile.route} tile={tile} onOpen={onOpen} preview={preview} />
-      ))}
+    <ScrollView style={styles.screen} contentContainerStyle={styles.grid} aria-hidden={!Glyph}>
+      {menu.map((tile) =>
+        Glyph ? (
+          <MenuTile key={tile.route} tile={tile} onOpen={onOpen} Glyph={Glyph} />
+        ) : (
+          <PreviewTile key={tile.route} tile={tile} onOpen={onOpen} />
+        ),
+      )}
     </ScrollView>
   );
 });
@@ -79,5 +104,12 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: shellTheme.tileText,
     marginBottom: 8,
+  },
+  // One height for every set's glyph (their fonts' line heights differ), so
+  // the tiles neither differ nor grow when the icon fonts arrive.
+  glyph: {
+    height: Math.ceil(glyphSize * 1.2),
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });
