@@ -11,6 +11,34 @@ import { baseURL, button } from './harness.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
+/**
+ * Fields whose accessible name is not a label shown on the screen, and
+ * controls without a name.
+ */
+function unnamed(page, where) {
+  return page.evaluate((where) => {
+    const visible = (node) =>
+      node.getClientRects().length > 0 && !node.closest('[aria-hidden="true"]');
+    const shownTexts = new Set(
+      [...document.querySelectorAll('body *')]
+        .filter((node) => visible(node) && node.childElementCount === 0)
+        .map((node) => node.textContent.trim()),
+    );
+    const found = [];
+    for (const field of document.querySelectorAll('input, textarea, [role="textbox"]')) {
+      if (!visible(field)) continue;
+      const name = field.getAttribute('aria-label') ?? '';
+      if (!shownTexts.has(name)) found.push(`${where}: field "${name}" has no label of that text`);
+    }
+    for (const control of document.querySelectorAll('[role="button"], button, a[href]')) {
+      if (!visible(control)) continue;
+      const name = (control.getAttribute('aria-label') ?? control.textContent).trim();
+      if (!name) found.push(`${where}: a ${control.tagName.toLowerCase()} without a name`);
+    }
+    return found;
+  }, where);
+}
+
 /** The serious and critical findings of axe on the page as it is now. */
 const audited = [];
 async function audit(page, where) {
@@ -46,7 +74,7 @@ describe('accessibility', () => {
     await browser?.close();
   });
 
-  it('finds nothing serious on the home menu or on any screen in any phase', async () => {
+  it('finds nothing serious, and every control named, on the home menu and every screen in every phase', async () => {
     // The test injects axe as an inline script, which the app's own policy forbids.
     const context = await browser.newContext({
       baseURL,
@@ -69,11 +97,13 @@ describe('accessibility', () => {
     for (const label of labels) {
       if (!(await openTile(page, label))) continue;
       found.push(...(await audit(page, `${label}, on opening`)));
+      found.push(...(await unnamed(page, `${label}, on opening`)));
       if (await startRun(page)) {
         await page.clock.runFor(1100);
         found.push(...(await audit(page, `${label}, running`)));
         await page.clock.runFor(15_000);
         found.push(...(await audit(page, `${label}, after the run`)));
+        found.push(...(await unnamed(page, `${label}, after the run`)));
         const check = button(page, 'Check Answer').filter({ visible: true });
         if ((await check.count()) > 0) {
           const answer = page.getByRole('textbox').filter({ visible: true });
