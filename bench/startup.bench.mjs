@@ -135,56 +135,69 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[Math.floor(mid)] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function measureLoads(browser, url, selectors) {
-  const firstTile = [];
-  const menuReady = [];
-  let bytes;
-  for (let i = 0; i < loads; i++) {
-    // A fresh context each time: empty cache, no service worker.
-    const context = await browser.newContext({ serviceWorkers: 'block' });
-    const page = await context.newPage();
-    await page.addInitScript(watchFirstTile, selectors);
-    await page.goto(url);
-    await page.waitForFunction(
-      () =>
-        window.__menuReady !== undefined &&
-        window.__fontsIn !== undefined &&
-        performance.getEntriesByName('first-contentful-paint').length > 0,
-    );
-    // The first contentful paint, when it shows the tile; else the frame
-    // that first had the tile in it.
-    const times = await page.evaluate(() => {
-      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-      const tile =
-        paint !== undefined && paint >= window.__firstTileSeen ? paint : window.__tileFrame;
-      window.__firstTile = tile;
-      return [tile, Math.max(tile, window.__menuReady)];
+/** One cold load: its times, and (when asked) what it transferred. */
+async function measureLoad(browser, url, selectors, withBytes) {
+  // A fresh context each time: empty cache, no service worker.
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.addInitScript(watchFirstTile, selectors);
+  await page.goto(url);
+  await page.waitForFunction(
+    () =>
+      window.__menuReady !== undefined &&
+      window.__fontsIn !== undefined &&
+      performance.getEntriesByName('first-contentful-paint').length > 0,
+  );
+  // The first contentful paint, when it shows the tile; else the frame
+  // that first had the tile in it.
+  const [firstTile, menuReady] = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    const tile =
+      paint !== undefined && paint >= window.__firstTileSeen ? paint : window.__tileFrame;
+    window.__firstTile = tile;
+    return [tile, Math.max(tile, window.__menuReady)];
+  });
+  let bytes = {};
+  if (withBytes) {
+    await page.waitForLoadState('networkidle');
+    bytes = await page.evaluate(() => {
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ];
+      const sum = (list) => list.reduce((total, entry) => total + entry.transferSize, 0);
+      return {
+        firstPaint: sum(entries.filter((entry) => entry.responseEnd <= window.__firstTile)),
+        rendered: sum(entries.filter((entry) => entry.responseEnd <= window.__fontsIn)),
+        all: sum(entries),
+        fonts: entries
+          .map((entry) => entry.name)
+          .filter((name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name))
+          .map((name) => decodeURIComponent(name.split('/').pop()))
+          .sort(),
+      };
     });
-    firstTile.push(times[0]);
-    menuReady.push(times[1]);
-    if (i === 0) {
-      await page.waitForLoadState('networkidle');
-      bytes = await page.evaluate(() => {
-        const entries = [
-          ...performance.getEntriesByType('navigation'),
-          ...performance.getEntriesByType('resource'),
-        ];
-        const sum = (list) => list.reduce((total, entry) => total + entry.transferSize, 0);
-        return {
-          firstPaint: sum(entries.filter((entry) => entry.responseEnd <= window.__firstTile)),
-          rendered: sum(entries.filter((entry) => entry.responseEnd <= window.__fontsIn)),
-          all: sum(entries),
-          fonts: entries
-            .map((entry) => entry.name)
-            .filter((name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name))
-            .map((name) => decodeURIComponent(name.split('/').pop()))
-            .sort(),
-        };
-      });
-    }
-    await context.close();
   }
-  return { firstTile: median(firstTile), menuReady: median(menuReady), ...bytes };
+  await context.close();
+  return { firstTile, menuReady, ...bytes };
+}
+
+/**
+ * `loads` cold loads of each app, taken in turns (blank, app, blank, ...) so
+ * that a busy moment of the machine falls on both alike.
+ */
+async function measureBoth(browser, targets) {
+  const runs = targets.map(() => []);
+  for (let i = 0; i < loads; i++) {
+    for (const [k, { url, selectors }] of targets.entries()) {
+      runs[k].push(await measureLoad(browser, url, selectors, i === 0));
+    }
+  }
+  return runs.map((run) => ({
+    ...run[0],
+    firstTile: median(run.map((load) => load.firstTile)),
+    menuReady: median(run.map((load) => load.menuReady)),
+  }));
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -209,10 +222,12 @@ export default async function startup({ baseURL, dist }) {
     let blank;
     try {
       const blankText = '[data-testid="first-tile"]';
-      blank = await measureLoads(browser, blankURL, [blankText, blankText]);
-      app = await measureLoads(browser, baseURL, [
-        '[aria-label="Addition"]',
-        '[role="button"][aria-label="Addition"]',
+      [blank, app] = await measureBoth(browser, [
+        { url: blankURL, selectors: [blankText, blankText] },
+        {
+          url: baseURL,
+          selectors: ['[aria-label="Addition"]', '[role="button"][aria-label="Addition"]'],
+        },
       ]);
     } finally {
       await browser.close();
