@@ -206,9 +206,11 @@ describe('readings match the language conversions', () => {
       run,
     );
   });
+  // Up to 10^9 a hundredth is far above a double's spacing; past about 10^13 the
+  // two-decimal texts themselves no longer read back exactly.
   it('truncateTwoDecimals never lies above its value', () => {
     fc.assert(
-      fc.property(fc.double({ min: -1e15, max: 1e15, noNaN: true }), (x) => {
+      fc.property(fc.double({ min: -1e9, max: 1e9, noNaN: true }), (x) => {
         const t = truncateTwoDecimals(x);
         return Number(t) <= x && /^-?\d+\.\d\d$/.test(t);
       }),
