@@ -68,16 +68,19 @@ describe('the whole app', () => {
 
     const opened = new Set();
     const grewAfter = new Map();
+    const live = () => page.evaluate(() => window.__liveTimers());
     for (let round = 0; round < rounds; round += 1) {
       for (const label of labels) {
+        const before = await live();
         if (!(await openTile(page, label))) continue;
         opened.add(label);
         await startRun(page);
         await page.clock.runFor(1500);
         await backHome(page);
         await page.clock.runFor(3000);
-        const counts = await page.evaluate(() => window.__liveTimers());
-        if (above(counts, idle) && !grewAfter.has(label)) grewAfter.set(label, counts);
+        const counts = await live();
+        // Which screen's visit left more behind than there was before it.
+        if (above(counts, before) && !grewAfter.has(label)) grewAfter.set(label, counts);
       }
       await visitIntro(page);
     }
@@ -88,7 +91,7 @@ describe('the whole app', () => {
     assert.ok(
       !above(after, idle),
       `live after the walk ${JSON.stringify(after)}, idle ${JSON.stringify(idle)}; ` +
-        `first seen after: ${suspects.join('; ')}`,
+        `left behind by: ${suspects.join('; ')}`,
     );
     console.log(`walked ${opened.size} screens and the banner screen, ${rounds} times`);
     assert.deepEqual(await page.evaluate(() => window.__policyViolations), []);
