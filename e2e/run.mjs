@@ -25,7 +25,8 @@ const files = readdirSync(here)
 
 const child = spawn(
   process.execPath,
-  ['--test', '--test-reporter=spec', '--test-concurrency=4', ...files],
+  // A stuck journey fails on its own after two minutes instead of holding up the run.
+  ['--test', '--test-reporter=spec', '--test-concurrency=4', '--test-timeout=120000', ...files],
   { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: url } },
 );
 child.on('exit', (code) => {
