@@ -62,9 +62,14 @@ export default function App() {
   // that arrives soon after its fallback.
   useEffect(() => {
     let mounted = true;
-    void loadStack().then(({ default: Navigator }) => {
-      if (mounted) setStack({ Navigator });
-    });
+    loadStack().then(
+      ({ default: Navigator }) => {
+        if (mounted) setStack({ Navigator });
+      },
+      // Only a lost connection between the two scripts ends here; a reload
+      // fetches both again (or takes them from the offline copy).
+      (error: Error) => console.log('the screens could not be loaded', error.message),
+    );
     return () => {
       mounted = false;
     };
