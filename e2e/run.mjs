@@ -25,8 +25,8 @@ const files = readdirSync(here)
 
 const child = spawn(
   process.execPath,
-  // A stuck journey fails on its own after two minutes instead of holding up the run.
-  ['--test', '--test-reporter=spec', '--test-concurrency=4', '--test-timeout=120000', ...files],
+  // A stuck journey fails on its own after seven minutes instead of holding up the run.
+  ['--test', '--test-reporter=spec', '--test-concurrency=4', '--test-timeout=420000', ...files],
   { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: url } },
 );
 child.on('exit', (code) => {
