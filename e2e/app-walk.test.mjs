@@ -59,42 +59,51 @@ describe('the whole app', () => {
     assert.deepEqual(await page.evaluate(() => window.__liveTimers()), before);
   });
 
-  it(`opens and leaves every screen ${rounds} times without leaving a timer behind`, async () => {
-    const { page, record } = await openWatched(browser);
-    const labels = await tileLabels(page);
-    assert.equal(labels.length, 24);
-    await page.clock.runFor(10_000);
-    const idle = await page.evaluate(() => window.__liveTimers());
+  // Twenty rounds over 25 screens take a couple of minutes, more than one journey.
+  it(
+    `opens and leaves every screen ${rounds} times without leaving a timer behind`,
+    {
+      timeout: 10 * 60_000,
+    },
+    async () => {
+      const { page, record } = await openWatched(browser);
+      const labels = await tileLabels(page);
+      assert.equal(labels.length, 24);
+      await page.clock.runFor(10_000);
+      const idle = await page.evaluate(() => window.__liveTimers());
 
-    const opened = new Set();
-    const grewAfter = new Map();
-    const live = () => page.evaluate(() => window.__liveTimers());
-    for (let round = 0; round < rounds; round += 1) {
-      for (const label of labels) {
-        const before = await live();
-        if (!(await openTile(page, label))) continue;
-        opened.add(label);
-        await startRun(page);
-        await page.clock.runFor(1500);
-        await backHome(page);
-        await page.clock.runFor(3000);
-        const counts = await live();
-        // Which screen's visit left more behind than there was before it.
-        if (above(counts, before) && !grewAfter.has(label)) grewAfter.set(label, counts);
+      const opened = new Set();
+      const grewAfter = new Map();
+      const live = () => page.evaluate(() => window.__liveTimers());
+      for (let round = 0; round < rounds; round += 1) {
+        for (const label of labels) {
+          const before = await live();
+          if (!(await openTile(page, label))) continue;
+          opened.add(label);
+          await startRun(page);
+          await page.clock.runFor(1500);
+          await backHome(page);
+          await page.clock.runFor(3000);
+          const counts = await live();
+          // Which screen's visit left more behind than there was before it.
+          if (above(counts, before) && !grewAfter.has(label)) grewAfter.set(label, counts);
+        }
+        await visitIntro(page);
       }
-      await visitIntro(page);
-    }
 
-    await page.clock.runFor(10_000);
-    const after = await page.evaluate(() => window.__liveTimers());
-    const suspects = [...grewAfter].map(([label, counts]) => `${label}: ${JSON.stringify(counts)}`);
-    assert.ok(
-      !above(after, idle),
-      `live after the walk ${JSON.stringify(after)}, idle ${JSON.stringify(idle)}; ` +
-        `left behind by: ${suspects.join('; ')}`,
-    );
-    console.log(`walked ${opened.size} screens and the banner screen, ${rounds} times`);
-    assert.deepEqual(await page.evaluate(() => window.__policyViolations), []);
-    assertClean(record);
-  });
+      await page.clock.runFor(10_000);
+      const after = await page.evaluate(() => window.__liveTimers());
+      const suspects = [...grewAfter].map(
+        ([label, counts]) => `${label}: ${JSON.stringify(counts)}`,
+      );
+      assert.ok(
+        !above(after, idle),
+        `live after the walk ${JSON.stringify(after)}, idle ${JSON.stringify(idle)}; ` +
+          `left behind by: ${suspects.join('; ')}`,
+      );
+      console.log(`walked ${opened.size} screens and the banner screen, ${rounds} times`);
+      assert.deepEqual(await page.evaluate(() => window.__policyViolations), []);
+      assertClean(record);
+    },
+  );
 });
