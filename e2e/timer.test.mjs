@@ -74,4 +74,17 @@ describe('countdown timer', () => {
     await page.waitForTimeout(700);
     assertClean(record);
   });
+
+  it('keeps the button tappable in a wide, low window, where the strip reaches over it', async () => {
+    const { page, record } = await browser.newPage({ clock: true, path: null });
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await page.goto('/Timer');
+    await page.clock.pauseAt(100_000);
+    // A real pointer click: it fails if another layer takes the tap.
+    await button(page, 'Start countdown').click();
+    assert.equal(await bigNumber(page).textContent(), '1');
+    await page.clock.runFor(3000);
+    assert.equal(await bigNumber(page).textContent(), '0');
+    assertClean(record);
+  });
 });

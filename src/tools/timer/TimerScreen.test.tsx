@@ -62,10 +62,10 @@ const restOn = (seconds: number) => {
   scroll(offsetOf(seconds));
   rest(offsetOf(seconds));
 };
-/** Reads the layers: the panel first, then the control layer (the status bar draws nothing). */
+/** Reads the layers: the panel first, the control layer last (the status bar draws nothing). */
 function layers() {
-  const [panel, controls] = (screen.toJSON() as { children: { props: { style: unknown } }[] })
-    .children;
+  const children = (screen.toJSON() as { children: { props: { style: unknown } }[] }).children;
+  const [panel, controls] = [children[0], children.at(-1)];
   const look = (node?: { props: { style: unknown } }) => {
     const style = StyleSheet.flatten(node?.props.style as object) as {
       opacity?: number;

@@ -130,9 +130,6 @@ export function TimerScreen() {
     <View style={styles.screen}>
       <StatusBar hidden />
       <LiveView live={look.panel} style={styles.panel} />
-      <LiveView live={look.controls} style={styles.controls}>
-        <StartButton onPress={onPress} />
-      </LiveView>
       <View style={styles.band}>
         <LiveView live={look.bigNumber} style={styles.bigNumber}>
           <DirectText
@@ -167,6 +164,11 @@ export function TimerScreen() {
           </ScrollRestView>
         </LiveView>
       </View>
+      {/* The button comes last so that it stays tappable where a wide window's
+          tall strip reaches down over it; on a phone the two never meet. */}
+      <LiveView live={look.controls} style={styles.controls}>
+        <StartButton onPress={onPress} />
+      </LiveView>
     </View>
   );
 }
