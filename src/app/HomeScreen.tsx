@@ -11,12 +11,6 @@ type HomeNavigation = NativeStackNavigationProp<RootStackParamList, 'Home'>;
 
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
-  // A tile whose screen is not in the stack yet does nothing.
-  const onOpen = useCallback(
-    (route: Tile['route']) => {
-      if (navigation.getState().routeNames.includes(route)) navigation.push(route);
-    },
-    [navigation],
-  );
+  const onOpen = useCallback((route: Tile['route']) => navigation.push(route), [navigation]);
   return <MenuGrid onOpen={onOpen} Glyph={TileGlyph} />;
 }

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { Tile } from './menu';
-import { registeredRoutes, routeTable, type RootStackParamList } from './routes';
+import { routeNames, routeTable, type RootStackParamList } from './routes';
 import { shellTheme } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,7 +18,7 @@ const linking: LinkingOptions<RootStackParamList> = {
   config: {
     initialRouteName: 'Home',
     screens: Object.fromEntries(
-      registeredRoutes.map((name) => [name, name === 'Home' ? '' : name]),
+      routeNames.map((name) => [name, name === 'Home' ? '' : name]),
     ) as Record<keyof RootStackParamList, string>,
   },
 };
@@ -39,7 +39,7 @@ const screenOptions = {
 export default function StackNavigator({ openFirst = null }: { openFirst?: Tile['route'] | null }) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const onReady = () => {
-    if (openFirst && routeTable[openFirst] && navigation.getCurrentRoute()?.name === 'Home') {
+    if (openFirst && navigation.getCurrentRoute()?.name === 'Home') {
       navigation.navigate(openFirst);
     }
   };
@@ -51,8 +51,8 @@ export default function StackNavigator({ openFirst = null }: { openFirst?: Tile[
       documentTitle={{ formatter: () => shellTheme.appTitle }}
     >
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-        {registeredRoutes.map((name) => (
-          <Stack.Screen key={name} name={name} component={routeTable[name]!} />
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={routeTable[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

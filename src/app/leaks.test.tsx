@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Alert, Text, TextInput } from 'react-native';
 
-import { registeredRoutes, routeTable } from './routes';
+import { routeNames, routeTable } from './routes';
 
 /** A value for a settings field that lets a run start, chosen by its label. */
 function sampleValue(label: string) {
@@ -119,10 +119,10 @@ describe('no timer outlives its screen', () => {
     expect(left).toEqual([expect.stringMatching(/^setInterval from .*leaks\.test\.tsx/)]);
   });
 
-  it.each(registeredRoutes.map((route) => [route]))(
+  it.each(routeNames.map((route) => [route]))(
     '%s leaves none of its own timers after it closes',
     async (route) => {
-      const { left } = await openRunAndClose(route, routeTable[route]!);
+      const { left } = await openRunAndClose(route, routeTable[route]);
       expect(left).toEqual([]);
     },
   );

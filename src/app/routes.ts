@@ -63,12 +63,8 @@ export type RouteName = (typeof routeNames)[number];
 
 export type RootStackParamList = { [K in RouteName]: undefined };
 
-/**
- * The screen bound to each route; its component is named for the route plus
- * "Screen". A route whose screen has not been built yet is simply absent, and
- * its tile does nothing.
- */
-export const routeTable: Partial<Record<RouteName, ComponentType>> = {
+/** The screen bound to each route; its component is named for the route plus "Screen". */
+export const routeTable = {
   Home: HomeScreen,
   Intro: IntroScreen,
   Add: AddScreen,
@@ -95,7 +91,4 @@ export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   Calculator: CalculatorScreen,
   StopWatch: StopWatchScreen,
   Timer: TimerScreen,
-};
-
-/** The registered routes, in table order. */
-export const registeredRoutes = routeNames.filter((name) => routeTable[name] !== undefined);
+} as const satisfies Record<RouteName, ComponentType>;

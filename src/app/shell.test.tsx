@@ -58,17 +58,17 @@ describe('app shell', () => {
     }
   });
 
-  it('opens a registered tile and comes back; an unbuilt tile stays put', async () => {
+  // The look-alike tiles each open their own screen, with empty fields.
+  it.each([
+    ['Addition', 'Number of Sums', 'Start'],
+    ['Table Prac.', 'Time in seconds', 'Practice'],
+    ['Table', 'Enter Digit', 'Practice'],
+    ['Recall Num.', 'Time in seconds', 'Lets Start'],
+  ])('the %s tile pushes its own screen', async (label, fieldLabel, buttonName) => {
     render(<App />);
-    const registered = menu.find((tile) => routeTable[tile.route]);
-    const unbuilt = menu.find((tile) => !routeTable[tile.route]);
-    if (unbuilt) {
-      fireEvent.press(await screen.findByRole('button', { name: unbuilt.label }));
-      expect(screen.getByRole('button', { name: unbuilt.label })).toBeTruthy();
-    }
-    if (registered) {
-      fireEvent.press(await screen.findByRole('button', { name: registered.label }));
-      expect(await screen.findByText('Numora Academy')).toBeTruthy();
-    }
+    fireEvent.press(await screen.findByRole('button', { name: label }));
+    expect(await screen.findByRole('button', { name: buttonName })).toBeTruthy();
+    expect(screen.getByLabelText(fieldLabel).props.value).toBe('');
+    if (label === 'Table') expect(screen.queryByLabelText('Time in seconds')).toBeNull();
   });
 });

@@ -4,10 +4,6 @@ import { feedRandom } from '../../core/feedRandom';
 import App from '../../app/App';
 import { MemoScreen } from './MemoScreen';
 
-// React's act picks its task queue on first async use, drawing one Math.random to
-// do so; warm it before any test feeds Math.random, or it falls back to a channel
-// that keeps jest from exiting.
-beforeAll(() => act(async () => {}));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
