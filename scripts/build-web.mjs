@@ -17,7 +17,13 @@ function run(command, args, what) {
 
 export function buildWeb(outDir = process.env.DIST_DIR ?? 'dist') {
   run(process.execPath, [join(here, 'menu-icons.mjs')], 'cutting the menu icon fonts');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], 'web export');
+  // The bundler writes the EXPO_PUBLIC_ addresses into the files it caches, so a
+  // build always starts from a clear cache: a changed address is never stale.
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    'web export',
+  );
   run(process.execPath, [join(here, 'finish-web.mjs'), outDir], 'finishing the web export');
   return outDir;
 }
