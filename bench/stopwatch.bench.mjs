@@ -16,6 +16,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from '../e2e/browser.mjs';
+import { countReactCommits } from './commits.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -143,23 +144,6 @@ function naivePage() {
   return dir;
 }
 
-// Runs in the page before it loads: counts React commits through the
-// developer-tools hook that react-dom calls after every commit.
-function countCommits() {
-  window.commitTimes = [];
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onCommitFiberRoot: () => window.commitTimes.push(performance.now()),
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-    onScheduleFiberRoot: () => {},
-  };
-}
-
 // Runs in the page: samples the display once per frame, after the frame's
 // callbacks and layout and before its paint. A probe box changes width in
 // every frame, so its resize callback runs in every frame at that point. The
@@ -207,7 +191,7 @@ const median = (values) => {
 async function measure(browser, { url, running }) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.addInitScript(countCommits);
+  await page.addInitScript(countReactCommits);
   await page.goto(url);
   const start = page.getByRole('button', { name: 'START', exact: true });
   await start.waitFor();
@@ -226,13 +210,13 @@ async function measure(browser, { url, running }) {
   const [before, fromFrame, fromCommit] = [
     await metric(),
     await page.evaluate(() => window.probe.frames.length),
-    await page.evaluate(() => window.commitTimes.length),
+    await page.evaluate(() => window.reactCommits.length),
   ];
   await page.waitForTimeout(seconds * 1000);
   const after = await metric();
   const { frames, commitTimes } = await page.evaluate(() => {
     window.probe.on = false;
-    return { frames: window.probe.frames, commitTimes: window.commitTimes };
+    return { frames: window.probe.frames, commitTimes: window.reactCommits };
   });
   await context.close();
 

@@ -7,6 +7,7 @@
 // (counted through the developer-tools hook that react-dom calls after each
 // commit), and the long-animation-frame entries the browser reported.
 import { launchBrowser } from '../e2e/browser.mjs';
+import { countReactCommits } from './commits.mjs';
 
 const seconds = 5;
 const fadeMs = 300;
@@ -15,19 +16,8 @@ const sequenceMs = fadeMs + coverMs + seconds * 1000 + fadeMs;
 
 // Runs in the page before it loads.
 function instrument() {
-  const record = { commits: [], frames: [], longFrames: [], on: false };
+  const record = { frames: [], longFrames: [], on: false };
   window.timerBench = record;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onCommitFiberRoot: () => record.commits.push(performance.now()),
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-    onScheduleFiberRoot: () => {},
-  };
   const frame = (time) => {
     if (record.on) record.frames.push(time);
     requestAnimationFrame(frame);
@@ -56,6 +46,7 @@ const quantile = (values, q) => {
 async function measure(browser, baseURL, { run }) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   const page = await context.newPage();
+  await page.addInitScript(countReactCommits);
   await page.addInitScript(instrument);
   await page.goto(`${baseURL}/Timer`);
   const start = page.getByRole('button', { name: 'Start countdown', exact: true });
@@ -76,7 +67,7 @@ async function measure(browser, baseURL, { run }) {
   await page.waitForTimeout(sequenceMs + 200);
   const record = await page.evaluate(() => {
     window.timerBench.on = false;
-    return window.timerBench;
+    return { ...window.timerBench, commits: window.reactCommits };
   });
   const shown = await page.getByRole('timer').textContent();
   await context.close();
