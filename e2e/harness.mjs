@@ -78,3 +78,22 @@ export function assertClean(record) {
 export async function goBack(page) {
   await page.getByRole('link', { name: /back/i }).click();
 }
+
+/** Types settings into number fields, checking each offers the number keyboard. */
+export async function fillNumberFields(page, entries) {
+  for (const [label, text] of entries) {
+    assert.equal(await field(page, label).getAttribute('inputmode'), 'numeric', label);
+    await field(page, label).fill(text);
+  }
+}
+
+/**
+ * Leaves a screen by the back control and opens it again from the menu, under a
+ * paused Playwright clock (the pop runs on animation frames, which it holds back).
+ */
+export async function reopenFromMenu(page, label) {
+  await goBack(page);
+  await page.clock.runFor(10_000);
+  await openFromMenu(page, label);
+  await page.clock.runFor(1000);
+}

@@ -5,8 +5,9 @@ import {
   assertClean,
   button,
   field,
-  goBack,
+  fillNumberFields,
   openFromMenu,
+  reopenFromMenu,
   seeText,
   useBrowser,
 } from './harness.mjs';
@@ -25,13 +26,10 @@ describe('number recall', () => {
     });
     await page.goto('/');
     await openFromMenu(page, 'Recall Num.');
-    for (const [label, text] of [
+    await fillNumberFields(page, [
       ['Enter Digit', '3'],
       ['Time in seconds', '5'],
-    ]) {
-      assert.equal(await field(page, label).getAttribute('inputmode'), 'numeric', label);
-      await field(page, label).fill(text);
-    }
+    ]);
     await page.clock.pauseAt(100_000);
     await button(page, 'Lets Start').click();
     await seeText(page, '550');
@@ -59,10 +57,7 @@ describe('number recall', () => {
     assert.equal(await shown(page, '325'), 0, 'the revealed number goes');
     assert.equal(await field(page, 'Enter Digit').count(), 0, 'the settings never return');
 
-    await goBack(page);
-    await page.clock.runFor(10_000);
-    await openFromMenu(page, 'Recall Num.');
-    await page.clock.runFor(1000);
+    await reopenFromMenu(page, 'Recall Num.');
     assert.equal(await field(page, 'Enter Digit').inputValue(), '', 'a new push starts empty');
     assertClean(record);
   });

@@ -5,8 +5,9 @@ import {
   assertClean,
   button,
   field,
-  goBack,
+  fillNumberFields,
   openFromMenu,
+  reopenFromMenu,
   seeText,
   useBrowser,
 } from './harness.mjs';
@@ -23,13 +24,10 @@ describe('times tables', () => {
       if (message.type() === 'log') logs.push(message.text());
     });
     await openFromMenu(page, 'Table Prac.');
-    for (const [label, text] of [
+    await fillNumberFields(page, [
       ['Enter Digit', '7'],
       ['Time in seconds', '3'],
-    ]) {
-      assert.equal(await field(page, label).getAttribute('inputmode'), 'numeric', label);
-      await field(page, label).fill(text);
-    }
+    ]);
     await page.clock.pauseAt(100_000);
     await button(page, 'Practice').click();
     await seeText(page, '0/3');
@@ -73,11 +71,7 @@ describe('times tables', () => {
     );
     await absent(page, page.getByText('14', { exact: true }), 'debug lines stay off screen');
 
-    // The pop runs on animation frames, which the paused clock holds back.
-    await goBack(page);
-    await page.clock.runFor(10_000);
-    await openFromMenu(page, 'Table Prac.');
-    await page.clock.runFor(1000);
+    await reopenFromMenu(page, 'Table Prac.');
     assert.equal(await field(page, 'Enter Digit').inputValue(), '', 'a new push starts empty');
     assertClean(record);
   });
