@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: drillTheme.pressedOpacity },
-  text: { fontSize: drillTheme.buttonTextSize },
+  text: { fontSize: drillTheme.buttonTextSize, textAlign: 'center' },
 });
