@@ -48,6 +48,8 @@ describe('readings and texts', () => {
     ['leadingInt of 0x', () => leadingInt('0x'), NaN],
     ['leadingInt of 007', () => leadingInt('007'), 7],
     ['leadingInt of -00', () => leadingInt('-00'), -0],
+    ['leadingInt of 17 digits', () => leadingInt('59809369007612955'), 59809369007612950],
+    ['leadingInt of 18 digits', () => leadingInt('206569692783375780'), 206569692783375780],
     ['leadingInt of 2.31', () => leadingInt(2.31), 2],
     ['leadingInt of -2.7', () => leadingInt(-2.7), -2],
     ['leadingInt of 1.5e21', () => leadingInt(1.5e21), 1],
@@ -168,7 +170,7 @@ describe('readings match the language conversions', () => {
       run,
     );
   });
-  it('leadingInt is parseInt(String(x))', () => {
+  it('leadingInt is an exact parseInt(String(x))', () => {
     fc.assert(
       fc.property(text, (t) => Object.is(leadingInt(t), parseInt(t))),
       run,

@@ -1,9 +1,11 @@
 // How the drills read typed text, write numbers and draw random values.
 //
 // Every field holds raw text; each use reads it on the spot with one of three
-// readings. They are the language's own conversions, kept apart by name because
-// they disagree on empty and malformed text (looseNumber('') is 0, leadingInt('')
-// is NaN) and the screens rely on which one is used where.
+// readings. They give what the language's own conversions give on an engine
+// that converts exactly, and are kept apart by name because they disagree on
+// empty and malformed text (looseNumber('') is 0, leadingInt('') is NaN) and
+// the screens rely on which one is used where. `npm run hermes` checks them on
+// the phone's engine.
 
 /** The one door to randomness: every draw takes its value from here. */
 export function randomUnit(): number {
@@ -15,9 +17,28 @@ export function looseNumber(text: string): number {
   return Number(text);
 }
 
-/** A leading whole number (decimal, or hexadecimal after 0x), or NaN. */
+// The white space the readings skip, listed in full so that every engine skips
+// the same characters: tab, vertical tab, form feed, the space separators, the
+// zero-width no-break space and the four line breaks.
+const blanks = '\t\v\f \u00a0\u1680\u2000-\u200a\u202f\u205f\u3000\ufeff\n\r\u2028\u2029';
+const leadingWhole = new RegExp(`^[${blanks}]*([+-]?)(?:0[xX]([0-9a-fA-F]*)|([0-9]*))`);
+
+/**
+ * A leading whole number (decimal, or hexadecimal after 0x), or NaN.
+ *
+ * The phone's engine builds parseInt's decimal value digit by digit in doubles,
+ * so a run of 17 or more digits comes out a few units off. Number() on the bare
+ * digit run rounds to the nearest double on every engine. The hexadecimal form
+ * is exact in parseInt everywhere.
+ */
 export function leadingInt(value: string | number): number {
-  return parseInt(typeof value === 'number' ? numberText(value) : value);
+  const text = typeof value === 'number' ? numberText(value) : value;
+  const [, sign, hex, digits] = leadingWhole.exec(text) ?? [];
+  const run = hex ?? digits ?? '';
+  if (run === '') return NaN;
+  const magnitude = hex === undefined ? Number(run) : parseInt(run, 16);
+  // A minus before a run of zeros gives -0.
+  return sign === '-' ? -magnitude : magnitude;
 }
 
 /** A leading decimal numeral, or NaN. */
