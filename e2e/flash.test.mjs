@@ -88,14 +88,15 @@ describe('flash-sum drills', { concurrency: 3 }, () => {
       await field(page, first).waitFor({ state: 'detached' });
       assert.equal(await page.getByRole('button').count(), 0, 'no control during the run');
 
-      // Number k is due (k - 1) s after the tap; read each a frame after it.
+      // Number k is due (k - 1) s after the frame that first shows number 1,
+      // which comes within a frame of the tap; read each a frame after it.
       const shown = [await text(page, 'flash-number')];
-      await page.clock.runFor(20);
+      await page.clock.runFor(36);
       for (let k = 2; k <= 5; k += 1) {
         if (journey.count) assert.equal(await text(page, 'flash-count'), journey.count(k - 1));
-        await page.clock.runFor(979);
+        await page.clock.runFor(963);
         assert.equal(await text(page, 'flash-number'), shown.at(-1), `number ${k - 1} still shows`);
-        await page.clock.runFor(21);
+        await page.clock.runFor(37);
         shown.push(await text(page, 'flash-number'));
       }
       assert.equal(await page.getByTestId('flash-count').count(), journey.count ? 1 : 0);
@@ -140,7 +141,7 @@ describe('flash-sum drills', { concurrency: 3 }, () => {
       await field(page, label).fill(value);
     }
     await button(page, 'Start').click();
-    await page.clock.runFor(1020);
+    await page.clock.runFor(1036);
     assert.equal(await text(page, 'flash-count'), '11(number)');
     await goBack(page);
     await page.clock.runFor(10_000);

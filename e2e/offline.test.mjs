@@ -72,11 +72,12 @@ describe('installable, offline web app', () => {
     await field(page, 'Time in Second').fill('1');
     // Time stands still from here on, so each step below is exactly one tick;
     // the count line says which number is up before it is read.
-    // A number shows in the first frame after it is due, so the reads run a
-    // frame behind the ticks.
+    // The ticks are due from the frame that first shows number 1, and a number
+    // shows in the first frame after it is due, so the reads run two frames
+    // behind the tap.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await button(page, 'Start').click();
-    await page.clock.runFor(20);
+    await page.clock.runFor(36);
     let sum = 0;
     for (let number = 1; number <= 3; number += 1) {
       if (number > 1) await page.clock.runFor(1000);

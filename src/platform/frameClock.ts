@@ -12,11 +12,25 @@ const frameBackup = 100;
 const longestDelay = 2_147_483_647;
 
 /**
- * Calls `wake` once, in the first animation frame whose callback runs at or
- * after `due` (a monotonicNow time). Returns the cancel function, which
- * clears every timer and frame request still pending.
+ * The start of the frame a callback runs in, as the frame request gave it,
+ * on the monotonicNow clock. Every callback of one frame gets the same time,
+ * however long the ones before it took. A time that cannot be the current
+ * frame's (from another clock, or none) gives way to the clock's reading.
  */
-export function wakeAtFrame(due: number, wake: () => void): () => void {
+function frameStart(timestamp: unknown, now: number): number {
+  return typeof timestamp === 'number' && timestamp <= now && timestamp > now - frameBackup
+    ? timestamp
+    : now;
+}
+
+/**
+ * Calls `wake` once, in the first animation frame whose callback runs at or
+ * after `due` (a monotonicNow time), with the start of that frame; a wake-up
+ * that a timer brings (frames held back, or a timer already late) gets the
+ * time it runs at. Returns the cancel function, which clears every timer and
+ * frame request still pending.
+ */
+export function wakeAtFrame(due: number, wake: (frameTime: number) => void): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let frame: number | null = null;
 
@@ -26,17 +40,18 @@ export function wakeAtFrame(due: number, wake: () => void): () => void {
     timer = null;
     frame = null;
   };
-  const fire = () => {
+  const fire = (frameTime: number) => {
     cancel();
-    wake();
+    wake(frameTime);
   };
-  const onFrame = () => {
+  const onFrame = (timestamp: number) => {
     frame = null;
-    if (monotonicNow() >= due) fire();
+    const now = monotonicNow();
+    if (now >= due) fire(frameStart(timestamp, now));
     else frame = requestAnimationFrame(onFrame);
   };
   const awaitFrames = () => {
-    timer = setTimeout(fire, Math.max(0, due - monotonicNow()) + frameBackup);
+    timer = setTimeout(() => fire(monotonicNow()), Math.max(0, due - monotonicNow()) + frameBackup);
     frame = requestAnimationFrame(onFrame);
   };
 
@@ -49,7 +64,8 @@ export function wakeAtFrame(due: number, wake: () => void): () => void {
   const onTimer = () => {
     timer = null;
     // A timer that comes after the due time is late already: no frame more.
-    if (monotonicNow() >= due) fire();
+    const now = monotonicNow();
+    if (now >= due) fire(now);
     else arm();
   };
 

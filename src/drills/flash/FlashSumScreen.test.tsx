@@ -12,10 +12,18 @@ import {
   DecimalAdditionScreen,
   MixAddSubScreen,
 } from './screens';
-import { ticksPerWake } from './useFlashPacer';
 import { flashVariants, type FlashName } from './variants';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+// The pacer's clock; a test may make each reading take a little time, as work does.
+let mockReadCost = 0;
+let mockSpent = 0;
+jest.mock('../../platform/monotonicNow', () => ({
+  monotonicNow: () => {
+    mockSpent += mockReadCost;
+    return performance.now() + mockSpent;
+  },
+}));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
@@ -49,6 +57,8 @@ beforeEach(() => {
       ),
     );
   framesResumeAt = 0;
+  mockReadCost = 0;
+  mockSpent = 0;
   jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => clearTimeout(id));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -148,20 +158,23 @@ describe('a run', () => {
       advance(t - now);
       now = t;
     };
+    // The tap comes at 0 and number 1 first shows in the frame at 16; every
+    // number, the first too, keeps the screen for a whole period from there.
+    const shownAt = frame;
     const seen: string[] = [];
     for (let k = 2; k <= 5; k += 1) {
-      to((k - 1) * 1000 - 1);
+      to(shownAt + (k - 1) * 1000 - 1);
       expect(numberLine()).toBe(seen.at(-1) ?? '10');
-      to((k - 1) * 1000 + frame);
+      to(shownAt + (k - 1) * 1000 + frame);
       expect(countLine()).toBe(`${k}(number)`);
       seen.push(numberLine());
     }
     expect(seen).toEqual(['19', '28', '37', '46']);
     expect(renders).toBe(rendersInRun);
 
-    to(5000 - 1);
+    to(shownAt + 5000 - 1);
     expect(countLine()).toBe('5(number)');
-    to(5000 + frame);
+    to(shownAt + 5000 + frame);
     expect([numberLine(), countLine()]).toEqual(['', '']);
     expect(button('Check Answer')).toBeTruthy();
     expect(screen.queryByTestId('flash-total')).toBeNull();
@@ -176,7 +189,7 @@ describe('a run', () => {
     feedRandom(0, 0.1, 0.2, 0.3, 0.4);
     fireEvent.press(button('Start'));
     framesResumeAt = 1500;
-    advance(1000 + frame);
+    advance(1000 + 2 * frame);
     expect(numberLine()).toBe('10');
     // Without frames a backup timer brings the number, late.
     advance(200 - frame);
@@ -194,7 +207,7 @@ describe('a run', () => {
       fill({ ...wholeForm, 'Number of Sums': '2' });
       feedRandom(0, 0.5);
       fireEvent.press(button('Start'));
-      advance(2000 + frame);
+      advance(2000 + 2 * frame);
       fill({ 'Enter Your answer': typed });
       fireEvent.press(button('Check Answer'));
       expect(screen.getByTestId('flash-total').props.children).toBe('65');
@@ -207,7 +220,7 @@ describe('a run', () => {
     fill({ ...wholeForm, 'Number of Sums': '1' });
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     fireEvent.press(button('Start'));
-    advance(1000 + frame);
+    advance(1000 + 2 * frame);
     fill({ 'Enter Your answer': '55' });
     fireEvent.press(button('Check Answer'));
 
@@ -216,13 +229,13 @@ describe('a run', () => {
     expect(screen.getByLabelText('Number of Sums').props.value).toBe('1');
     expect(numberLine()).toBe('');
     fireEvent.press(button('Start'));
-    advance(1000 + frame);
+    advance(1000 + 2 * frame);
     expect(screen.getByLabelText('Enter Your answer').props.value).toBe('55');
     expect(screen.queryByTestId('flash-total')).toBeNull();
 
     fireEvent.press(button('Start Again'));
     expect([numberLine(), countLine()]).toEqual(['55', '1 (number)']);
-    advance(1000 + frame);
+    advance(1000 + 2 * frame);
     expect(screen.getByLabelText('Enter Your answer').props.value).toBe('');
   });
 
@@ -231,7 +244,7 @@ describe('a run', () => {
     fill({ ...forms.MixAddSub, 'Number of Sums': '0' });
     fireEvent.press(button('Start'));
     expect(countLine()).toBe(' (number)');
-    advance(1000 + frame);
+    advance(1000 + 2 * frame);
     expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
       'Check Answer',
       'Start Again',
@@ -244,11 +257,11 @@ describe('a run', () => {
     expect(screen.queryByTestId('flash-count')).toBeNull();
     feedRandom(0.9, 0.5, 0.5, 0.3, 0.9, 0.5, 0.5, 0.3);
     fireEvent.press(button('Start'));
-    advance(1000 + frame);
+    advance(1000 + 2 * frame);
     expect(numberLine()).toBe('55');
     advance(1000);
     fireEvent.press(button('Start Again'));
-    advance(1000 + frame);
+    advance(1000 + 2 * frame);
     expect(numberLine()).toBe('-55');
     advance(1000);
     // The answer of a decimal drill takes a point.
@@ -284,19 +297,28 @@ describe('a run', () => {
     expect(countLine()).toBe('1(number)');
   });
 
-  it('draws a huge count at seconds 0 in slices, one per frame, without freezing', () => {
+  it('draws a huge count at seconds 0 a few milliseconds a frame, to the exact total', () => {
     render(<AddScreen />);
-    fill({ ...wholeForm, 'Number of Sums': String(2.5 * ticksPerWake), 'Time in Second': '0' });
+    const count = 3000;
+    fill({ ...wholeForm, 'Number of Sums': String(count), 'Time in Second': '0' });
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    // Each clock reading stands for 10 µs of work, so a wake-up has room for
+    // some hundreds of numbers.
+    mockReadCost = 0.01;
     fireEvent.press(button('Start'));
-    // The first number, then one slice of ticks.
-    expect(random).toHaveBeenCalledTimes(1 + ticksPerWake);
-    expect(countLine()).toBe(`${1 + ticksPerWake}(number)`);
-    advance(frame);
-    expect(countLine()).toBe(`${1 + 2 * ticksPerWake}(number)`);
-    advance(frame);
+    const positions = [Number.parseInt(countLine(), 10)];
+    while (screen.queryByRole('button', { name: 'Check Answer' }) === null) {
+      advance(frame);
+      positions.push(Number.parseInt(countLine(), 10));
+    }
+    const slices = positions.slice(1, -1).map((k, i) => k - positions[i]!);
+    expect(positions[0]).toBeGreaterThan(1);
+    expect(slices.length).toBeGreaterThan(3);
+    expect(Math.max(...slices)).toBeLessThan(count / 3);
+    expect(Math.min(...slices)).toBeGreaterThan(0);
+    expect(random).toHaveBeenCalledTimes(count);
     fireEvent.press(button('Check Answer'));
-    expect(screen.getByTestId('flash-total').props.children).toBe(String(2.5 * ticksPerWake * 55));
+    expect(screen.getByTestId('flash-total').props.children).toBe(String(count * 55));
   });
 });
 

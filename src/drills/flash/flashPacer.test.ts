@@ -188,6 +188,37 @@ describe('a flash-sum series', () => {
   });
 });
 
+describe('a long run', () => {
+  it.each(names)('%s reads each settings text once, however many numbers it draws', (name) => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const values: FieldTexts = { digits: '2', from: '2', to: '2', count: '500', seconds: '0' };
+    const reads: Partial<Record<keyof FieldTexts, number>> = {};
+    const counted = Object.defineProperties(
+      {},
+      Object.fromEntries(
+        Object.entries(values).map(([key, text]) => [
+          key,
+          {
+            enumerable: true,
+            get: () => {
+              reads[key as keyof FieldTexts] = (reads[key as keyof FieldTexts] ?? 0) + 1;
+              return text;
+            },
+          },
+        ]),
+      ),
+    ) as FieldTexts;
+    let run = startRun(flashVariants[name], counted, 'start');
+    let drawn = 1;
+    for (let result = tick(run); result.kind === 'flash'; result = tick(run)) {
+      run = result.run;
+      drawn += 1;
+    }
+    expect(drawn).toBe(500);
+    expect(Math.max(...Object.values(reads))).toBe(1);
+  });
+});
+
 describe('the pace', () => {
   it.each([
     ['1', 1000, 1000],

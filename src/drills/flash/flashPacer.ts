@@ -1,5 +1,11 @@
 import { drawSign, leadingInt, looseNumber, numberText } from '../../core/numbers';
-import { countLabel, type FieldTexts, type FlashVariant, type RunOrigin } from './variants';
+import {
+  countLabel,
+  type Draw,
+  type FieldTexts,
+  type FlashVariant,
+  type RunOrigin,
+} from './variants';
 
 /** What the number line and the count line show; all empty outside a run. */
 export type Shown = { readonly number: string; readonly counter: string; readonly label: string };
@@ -9,7 +15,8 @@ export const nothingShown: Shown = { number: '', counter: '', label: '' };
 /** One flash-sum run: the settings it was begun with and how far it has come. */
 export type FlashRun = {
   readonly variant: FlashVariant;
-  readonly texts: FieldTexts;
+  /** The draw of the run's numbers, with the settings texts read once at its start. */
+  readonly draw: Draw;
   readonly bias: number;
   readonly remaining: number;
   readonly runningTotal: number;
@@ -39,7 +46,7 @@ export function tickSpacing(period: number): number {
 function drawStep(run: FlashRun): FlashRun {
   const { variant } = run;
   const first = run.nextPosition === 1;
-  const drawn = variant.draw(run.texts);
+  const drawn = run.draw();
   let value = drawn.value;
   if (variant.signBias !== null) {
     value *= drawSign(run.bias);
@@ -69,7 +76,7 @@ export function startRun(variant: FlashVariant, texts: FieldTexts, origin: RunOr
   const count = looseNumber(texts.count);
   const run: FlashRun = {
     variant,
-    texts,
+    draw: variant.drawer(texts),
     bias: variant.signBias?.[origin] ?? 0,
     remaining: count,
     runningTotal: 0,

@@ -5,9 +5,10 @@ import { monotonicNow } from '../../platform/monotonicNow';
 import { nothingShown, startRun, tick, tickSpacing, type FlashRun, type Shown } from './flashPacer';
 import type { FieldTexts, FlashVariant, RunOrigin } from './variants';
 
-// A wake-up never runs more ticks than this; the rest wait for the next frame.
-// A huge count at a period of 0 thus draws in slices and never freezes the screen.
-export const ticksPerWake = 10_000;
+// A wake-up draws for at most this long on the monotonic clock; the ticks
+// still due wait for the next frame. A huge count at a period of 0 thus draws
+// in slices, and the screen keeps its frames and answers the back control.
+export const wakeBudget = 4;
 
 /** What the pacer has on display, for the lines that show it. */
 export type ShownStore = {
@@ -35,11 +36,13 @@ function createShownStore() {
 }
 
 /**
- * Owns the pacer of one flash-sum screen. Tick k of a run is due k periods
- * after the tap, on a monotonic clock, and is shown in the first frame at or
- * after that time; a late wake-up runs every tick that has come due, so no
- * delay carries over to the ticks after it. Unmounting cancels the pending
- * wake-up, so no tick reaches a screen that is gone.
+ * Owns the pacer of one flash-sum screen. The run is anchored at the frame
+ * that first shows number 1, so the render that hides the form never eats
+ * into its time: tick k is due k periods after that frame, on a monotonic
+ * clock, and is shown in the first frame at or after that time. A late
+ * wake-up runs every tick that has come due, so no delay carries over to the
+ * ticks after it. Unmounting cancels the pending wake-up, so no tick reaches
+ * a screen that is gone.
  */
 export function useFlashPacer() {
   const [store] = useState(createShownStore);
@@ -58,16 +61,21 @@ export function useFlashPacer() {
       onEnd: (total: number) => void,
     ) => {
       stop();
-      const startedAt = monotonicNow();
       let run: FlashRun = startRun(variant, texts, origin);
       const spacing = tickSpacing(run.period);
+      // Tick k is due k periods after the anchor.
+      let anchor = monotonicNow();
       let ticksDone = 0;
-      const nextDue = () => startedAt + (ticksDone + 1) * spacing;
+      const nextDue = () => anchor + (ticksDone + 1) * spacing;
+      const schedule = () => {
+        cancelWake.current = wakeAtFrame(nextDue(), wake);
+      };
 
-      const wake = () => {
+      function wake() {
         cancelWake.current = null;
         const now = monotonicNow();
-        for (let budget = ticksPerWake; budget > 0 && nextDue() <= now; budget -= 1) {
+        const yieldAt = now + wakeBudget;
+        while (nextDue() <= now) {
           const result = tick(run);
           ticksDone += 1;
           if (result.kind === 'end') {
@@ -76,13 +84,22 @@ export function useFlashPacer() {
             return;
           }
           run = result.run;
+          if (monotonicNow() >= yieldAt) break;
         }
         store.set(run.shown);
-        cancelWake.current = wakeAtFrame(nextDue(), wake);
-      };
+        schedule();
+      }
 
       store.set(run.shown);
-      wake();
+      if (spacing === 0) {
+        // Every tick is due at once; there is no period for number 1 to keep.
+        wake();
+        return;
+      }
+      cancelWake.current = wakeAtFrame(anchor, (frameTime) => {
+        anchor = frameTime;
+        schedule();
+      });
     },
     [stop, store],
   );

@@ -23,12 +23,19 @@ export type RunOrigin = 'start' | 'startAgain';
 /** One unsigned draw: the value the total takes and, for unsigned drills, the text shown. */
 export type Drawn = { readonly value: number; readonly text: string };
 
+/** Draws the next unsigned number of a run. */
+export type Draw = () => Drawn;
+
 export type FlashVariant = {
   readonly fields: readonly FormField[];
   /** The start gate, besides every field being non-empty. */
   readonly gateAlsoNeeds: ((texts: FieldTexts) => boolean) | null;
   readonly goBackTitle: string | null;
-  readonly draw: (texts: FieldTexts) => Drawn;
+  /**
+   * Reads the settings texts of a run, once, and gives its draw. A run may
+   * draw millions of numbers; the texts, however long, are not read again.
+   */
+  readonly drawer: (texts: FieldTexts) => Draw;
   /** The bias handed to drawSign, by run origin; null for add-only drills. */
   readonly signBias: Readonly<Record<RunOrigin, number>> | null;
   readonly firstPositive: boolean;
@@ -60,14 +67,20 @@ const decimalFields: readonly FormField[] = [
   { key: 'seconds', label: 'Time in Seconds' },
 ];
 
-function drawWhole(texts: FieldTexts): Drawn {
-  const n = drawDigits(looseNumber(texts.digits));
-  return { value: n, text: numberText(n) };
+function drawWhole(texts: FieldTexts): Draw {
+  const digits = looseNumber(texts.digits);
+  return () => {
+    const n = drawDigits(digits);
+    return { value: n, text: numberText(n) };
+  };
 }
 
-function drawDecimal(texts: FieldTexts): Drawn {
-  const t = drawDecimalDigits(looseNumber(texts.digits));
-  return { value: leadingReal(t), text: t };
+function drawDecimal(texts: FieldTexts): Draw {
+  const digits = looseNumber(texts.digits);
+  return () => {
+    const t = drawDecimalDigits(digits);
+    return { value: leadingReal(t), text: t };
+  };
 }
 
 const evenOdds = { start: 0, startAgain: 0 } as const;
@@ -78,7 +91,7 @@ export const flashVariants = {
     fields: wholeFields,
     gateAlsoNeeds: null,
     goBackTitle: 'Go Back To Addition Screen',
-    draw: drawWhole,
+    drawer: drawWhole,
     signBias: null,
     firstPositive: false,
     nonNegative: false,
@@ -91,7 +104,7 @@ export const flashVariants = {
     fields: wholeFields,
     gateAlsoNeeds: null,
     goBackTitle: 'Go Back To Addition Subtraction Screen',
-    draw: drawWhole,
+    drawer: drawWhole,
     signBias: evenOdds,
     firstPositive: true,
     nonNegative: true,
@@ -104,7 +117,7 @@ export const flashVariants = {
     fields: wholeFields,
     gateAlsoNeeds: null,
     goBackTitle: 'Go Back To Addition Subtraction Screen(neg ans)',
-    draw: drawWhole,
+    drawer: drawWhole,
     signBias: evenOdds,
     firstPositive: true,
     nonNegative: false,
@@ -123,9 +136,13 @@ export const flashVariants = {
     // Where either text reads as no number the comparison is false and the gate passes.
     gateAlsoNeeds: (texts) => !(leadingInt(texts.from) > leadingInt(texts.to)),
     goBackTitle: null,
-    draw: (texts) => {
-      const n = drawDigitSpan(looseNumber(texts.from), looseNumber(texts.to));
-      return { value: n, text: numberText(n) };
+    drawer: (texts) => {
+      const from = looseNumber(texts.from);
+      const to = looseNumber(texts.to);
+      return () => {
+        const n = drawDigitSpan(from, to);
+        return { value: n, text: numberText(n) };
+      };
     },
     signBias: evenOdds,
     firstPositive: true,
@@ -139,7 +156,7 @@ export const flashVariants = {
     fields: decimalFields,
     gateAlsoNeeds: null,
     goBackTitle: 'Go Back to Decimal Addition Screen',
-    draw: drawDecimal,
+    drawer: drawDecimal,
     signBias: null,
     firstPositive: false,
     nonNegative: false,
@@ -153,9 +170,12 @@ export const flashVariants = {
     gateAlsoNeeds: null,
     goBackTitle: 'go back to decimal (+/-) screen',
     // The signed value is read from the whole text, so 12.50 shows as 12.5.
-    draw: (texts) => {
-      const t = drawDecimalDigits(looseNumber(texts.digits));
-      return { value: looseNumber(t), text: t };
+    drawer: (texts) => {
+      const digits = looseNumber(texts.digits);
+      return () => {
+        const t = drawDecimalDigits(digits);
+        return { value: looseNumber(t), text: t };
+      };
     },
     // "Start" gives a minus about one number in ten, "Start Again" one in two.
     signBias: { start: 0.4, startAgain: 0 },
