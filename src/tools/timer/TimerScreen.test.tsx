@@ -6,7 +6,10 @@ import { durations } from './timerModel';
 
 // The test renderer's native animation module ends every tween after one
 // frame, so here the tweens run on JavaScript frames, as they do on the web.
-jest.mock('./live', () => ({ ...jest.requireActual('./live'), liveDriver: false }));
+jest.mock('../../platform/live', () => ({
+  ...jest.requireActual('../../platform/live'),
+  liveDriver: false,
+}));
 jest.mock('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid', () => ({
   __esModule: true,
   default: {

@@ -16,7 +16,7 @@ import {
   scrollRestItemStyle,
   type ScrollRestHandle,
 } from '../../platform/scrollRest';
-import { LiveView, liveDriver, type LiveStyle } from './live';
+import { LiveView, liveDriver, type LiveStyle } from '../../platform/live';
 import { timerTheme } from './theme';
 import {
   bigNumberText,

@@ -1,12 +1,12 @@
 import {
   bigNumberText,
   durations,
-  follow,
   itemLook,
   itemTracks,
   selectionAt,
   timerLayout,
 } from './timerModel';
+import { follow } from '../../core/track';
 
 describe('durations', () => {
   it('are 1 and then every fifth second up to 95', () => {
@@ -83,18 +83,6 @@ describe('item look', () => {
       expect(follow(offset, tracks.scale)).toBeCloseTo(itemLook(d).scale, 12);
     },
   );
-});
-
-describe('follow', () => {
-  it.each([
-    [-1, 10],
-    [0, 10],
-    [0.25, 12.5],
-    [1, 20],
-    [1.5, 20],
-  ])('maps %p through [0, 1] → [10, 20] to %p, held flat outside', (x, y) => {
-    expect(follow(x, { input: [0, 1], output: [10, 20] })).toBeCloseTo(y, 12);
-  });
 });
 
 describe('bigNumberText', () => {

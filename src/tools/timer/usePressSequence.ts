@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { liveDriver } from './live';
+import { liveDriver } from '../../platform/live';
 import {
   bigNumberText,
   fadeBack,

@@ -1,22 +1,12 @@
-import { memo, useMemo, type Ref } from 'react';
-import { Animated, type View, type ViewProps } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Animated } from 'react-native';
 
-import type { Track } from './timerModel';
+import type { Live, LiveTrack, LiveViewProps } from './live.types';
 
-/** A track read from an animated value. */
-export type LiveTrack = Track & { readonly value: Animated.Value };
-
-/** The parts of a view's look that follow animated values. */
-export type LiveStyle = {
-  readonly opacity?: LiveTrack;
-  readonly translateY?: LiveTrack;
-  readonly scale?: LiveTrack;
-};
-
-export type LiveViewProps = ViewProps & { readonly live: LiveStyle; readonly ref?: Ref<View> };
+export type { LiveStyle, LiveTrack, LiveViewProps } from './live.types';
 
 /** The phone moves the tweens on its native animation driver, off the JavaScript thread. */
-export const liveDriver: boolean = true;
+export const liveDriver: Live['liveDriver'] = true;
 
 function interpolated(track: LiveTrack) {
   return track.value.interpolate({
@@ -26,8 +16,11 @@ function interpolated(track: LiveTrack) {
   });
 }
 
-/** A view whose opacity and transform follow animated values without a React render. */
-export const LiveView = memo(function LiveView({ live, style, ...rest }: LiveViewProps) {
+export const LiveView: Live['LiveView'] = memo(function LiveView({
+  live,
+  style,
+  ...rest
+}: LiveViewProps) {
   const animated = useMemo(() => {
     const transform: (
       | { translateY: Animated.AnimatedInterpolation<number> }
