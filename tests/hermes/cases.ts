@@ -36,7 +36,7 @@ import {
   solvedLine,
 } from '../../src/drills/quiz/problems';
 import { initialQuizState, quizReducer } from '../../src/drills/quiz/quizModel';
-import { clockLine, runClockStep } from '../../src/drills/quiz/runClock';
+import { clockLine, runClockStep } from '../../src/drills/ui/runClock';
 import { initialTableState, tableLines, tableReducer } from '../../src/drills/table/tableModel';
 
 /** mulberry32: 32-bit integer steps, the same on every engine. */

@@ -17,7 +17,7 @@ import {
 } from './problems';
 import { DrillButton } from '../ui/DrillButton';
 import { LabelledField } from '../ui/LabelledField';
-import { clockLine } from './runClock';
+import { clockLine } from '../ui/runClock';
 import { quizTheme } from './theme';
 import { useQuiz } from './useQuiz';
 

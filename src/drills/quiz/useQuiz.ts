@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { showAlert } from '../../platform/alert';
 import { drawProblem, gatePasses, isRight, type QuizKind } from './problems';
 import { initialQuizState, quizReducer, type QuizEvent, type QuizState } from './quizModel';
-import { useRunClock } from './useRunClock';
+import { useRunClock } from '../ui/useRunClock';
 
 function writeDebug(lines: readonly string[]) {
   for (const line of lines) console.log(line);

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { clockLine } from '../quiz/runClock';
-import { useRunClock } from '../quiz/useRunClock';
+import { clockLine } from '../ui/runClock';
+import { useRunClock } from '../ui/useRunClock';
 import { BigLine } from '../ui/BigLine';
 import { DrillButton } from '../ui/DrillButton';
 import { LabelledField } from '../ui/LabelledField';
