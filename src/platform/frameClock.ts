@@ -1,3 +1,4 @@
+import { wakeAfterWait } from './longWait';
 import { monotonicNow } from './monotonicNow';
 
 // A timer carries a long wait to shortly before the due time, then animation
@@ -8,8 +9,6 @@ const frameLead = 25;
 // Frames stop in a hidden browser tab; this timer then takes over so the
 // wake-up still comes, late but not lost.
 const frameBackup = 100;
-// Timers fire at once for a delay above 2^31 - 1 ms (about 24.8 days).
-const longestDelay = 2_147_483_647;
 
 /**
  * The start of the frame a callback runs in, as the frame request gave it,
@@ -31,10 +30,13 @@ function frameStart(timestamp: unknown, now: number): number {
  * frame request still pending.
  */
 export function wakeAtFrame(due: number, wake: (frameTime: number) => void): () => void {
+  let cancelWait: (() => void) | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let frame: number | null = null;
 
   const cancel = () => {
+    cancelWait?.();
+    cancelWait = null;
     if (timer !== null) clearTimeout(timer);
     if (frame !== null) cancelAnimationFrame(frame);
     timer = null;
@@ -55,20 +57,16 @@ export function wakeAtFrame(due: number, wake: (frameTime: number) => void): () 
     frame = requestAnimationFrame(onFrame);
   };
 
-  // A longer wait than one timer can hold goes in steps of the longest.
-  const arm = () => {
-    const early = due - frameLead - monotonicNow();
-    if (early > 0) timer = setTimeout(onTimer, Math.min(early, longestDelay));
-    else awaitFrames();
-  };
-  const onTimer = () => {
-    timer = null;
+  const onWaited = () => {
+    cancelWait = null;
     // A timer that comes after the due time is late already: no frame more.
     const now = monotonicNow();
     if (now >= due) fire(now);
-    else arm();
+    else awaitFrames();
   };
 
-  arm();
+  const early = due - frameLead;
+  if (early - monotonicNow() > 0) cancelWait = wakeAfterWait(early, onWaited);
+  else awaitFrames();
   return cancel;
 }

@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { wakeAfterWait } from '../../platform/longWait';
 import { monotonicNow } from '../../platform/monotonicNow';
-
-// Platform timers take at most 2^31 − 1 ms and fire at once beyond it, so a
-// longer hide wakes in steps until its moment has come.
-const longestWait = 2 ** 31 - 1;
 
 /**
  * Owns the one pending hide of the recall screen. Arming a hide cancels the one
@@ -13,11 +10,11 @@ const longestWait = 2 ** 31 - 1;
  * 0 ms hides at once, without a timer.
  */
 export function useHide() {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelWait = useRef<(() => void) | null>(null);
 
   const cancel = useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
+    cancelWait.current?.();
+    cancelWait.current = null;
   }, []);
 
   const arm = useCallback(
@@ -27,17 +24,10 @@ export function useHide() {
         onHide();
         return;
       }
-      const due = monotonicNow() + delay;
-      const wait = (ms: number) => {
-        timer.current = setTimeout(wake, Math.min(ms, longestWait));
-      };
-      const wake = () => {
-        timer.current = null;
-        const left = due - monotonicNow();
-        if (left >= 1) wait(left);
-        else onHide();
-      };
-      wait(delay);
+      cancelWait.current = wakeAfterWait(monotonicNow() + delay, () => {
+        cancelWait.current = null;
+        onHide();
+      });
     },
     [cancel],
   );
