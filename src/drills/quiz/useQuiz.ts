@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { showAlert } from '../../platform/alert';
+import { useMachine } from '../ui/useMachine';
 import { drawProblem, gatePasses, isRight, type QuizKind } from './problems';
-import { initialQuizState, quizReducer, type QuizEvent, type QuizState } from './quizModel';
+import { initialQuizState, quizReducer } from './quizModel';
 import { useRunClock } from '../ui/useRunClock';
 
 function writeDebug(lines: readonly string[]) {
@@ -16,13 +17,7 @@ function writeDebug(lines: readonly string[]) {
  */
 export function useQuiz(kind: QuizKind) {
   const { start: startClock } = useRunClock();
-  const [state, setState] = useState(() => initialQuizState(kind.fields.length));
-  const latest = useRef<QuizState>(state);
-
-  const apply = useCallback((event: QuizEvent) => {
-    latest.current = quizReducer(latest.current, event);
-    setState(latest.current);
-  }, []);
+  const [state, apply, read] = useMachine(quizReducer, () => initialQuizState(kind.fields.length));
 
   const editSetting = useCallback(
     (index: number, text: string) => apply({ type: 'editSetting', index, text }),
@@ -32,7 +27,7 @@ export function useQuiz(kind: QuizKind) {
 
   /** Starts a run; "Start Again" comes here without the gate. */
   const onChange = useCallback(() => {
-    const { phase, settings } = latest.current;
+    const { phase, settings } = read();
     if (phase === 'running') return;
     const problem = drawProblem(kind, settings);
     apply({ type: 'start', problem });
@@ -41,24 +36,24 @@ export function useQuiz(kind: QuizKind) {
       onTimeUp: () => apply({ type: 'timeUp' }),
     });
     writeDebug(kind.debug(problem, false));
-  }, [kind, apply, startClock]);
+  }, [kind, apply, read, startClock]);
 
   /** "Start": the gate, then a run. */
   const onChangeUtil = useCallback(() => {
-    const { phase, settings } = latest.current;
+    const { phase, settings } = read();
     if (phase !== 'settings') return;
     if (gatePasses(kind, settings)) onChange();
     else showAlert(kind.alert);
-  }, [kind, onChange]);
+  }, [kind, read, onChange]);
 
   const checkAnswer = useCallback(() => {
-    const { phase, current, answer, settings } = latest.current;
+    const { phase, current, answer, settings } = read();
     if (phase !== 'running') return;
     const right = isRight(kind.comparison, current.answer, answer);
     const next = drawProblem(kind, settings);
     apply({ type: 'answered', right, next });
     writeDebug(kind.debug(next, !right));
-  }, [kind, apply]);
+  }, [kind, apply, read]);
 
   const goBack = useCallback(() => apply({ type: 'goBack' }), [apply]);
 

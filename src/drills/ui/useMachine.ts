@@ -5,8 +5,8 @@ import { useCallback, useRef, useState } from 'react';
  * the latest state, so a handler can act on them (write a debug line, draw from
  * the settings) without reading a stale render.
  */
-export function useMachine<S, E>(reducer: (state: S, event: E) => S, initial: S) {
-  const [state, setState] = useState(initial);
+export function useMachine<S, E>(reducer: (state: S, event: E) => S, initial: S | (() => S)) {
+  const [state, setState] = useState<S>(initial);
   const current = useRef(state);
   const send = useCallback(
     (event: E) => {
