@@ -381,7 +381,7 @@ export function runCases(
       let run: FlashRun = startRun(variant, texts, rng.pick(['start', 'startAgain'] as const));
       let total = NaN;
       for (;;) {
-        shown.push(run.shown.number, run.shown.counter);
+        shown.push(run.shown.number, run.shown.counter, ...run.debug);
         const next = tick(run);
         if (next.kind === 'end') {
           total = next.total;

@@ -20,8 +20,10 @@ function runThrough(name: FlashName, fields: Partial<FieldTexts>, origin: RunOri
   const variant = flashVariants[name];
   const lines: string[] = [];
   const counts: string[] = [];
+  const debug: string[] = [];
   const note = (run: FlashRun) => {
     lines.push(run.shown.number);
+    debug.push(...run.debug);
     if (variant.countLine !== null)
       counts.push(variant.countLine(run.shown.counter, run.shown.label));
   };
@@ -30,105 +32,124 @@ function runThrough(name: FlashName, fields: Partial<FieldTexts>, origin: RunOri
   for (let ticks = 0; ticks < 100; ticks += 1) {
     const result = tick(run);
     if (result.kind === 'end')
-      return { lines, counts, total: variant.totalText(result.total), run };
+      return { lines, counts, debug, total: variant.totalText(result.total), run };
     run = result.run;
     note(run);
   }
   throw new Error('the run did not end');
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
 describe('a flash-sum series', () => {
-  it.each<[FlashName, RunOrigin, Partial<FieldTexts>, number[], string[], string, string[][]]>([
-    ['Add', 'start', { digits: '2', count: '3' }, [0, 0.5, 0.999], ['10', '55', '99'], '164', []],
+  it.each<{
+    variant: FlashName;
+    origin: RunOrigin;
+    fields: Partial<FieldTexts>;
+    random: number[];
+    shown: string[];
+    total: string;
+    debug: string[];
+  }>([
+    {
+      variant: 'Add',
+      origin: 'start',
+      fields: { digits: '2', count: '3' },
+      random: [0, 0.5, 0.999],
+      shown: ['10', '55', '99'],
+      total: '164',
+      debug: [],
+    },
     // 5, then minus 8: the minus would take the total below zero, so it counts as plus.
-    [
-      'AddSub',
-      'start',
-      { digits: '1', count: '2' },
-      [0.45, 0.1, 0.8, 0.2],
-      ['5', '8'],
-      '13',
-      [['ans =', '13', 'number = ', '8']],
-    ],
-    [
-      'AddSubNeg',
-      'start',
-      { digits: '1', count: '2' },
-      [0.45, 0.1, 0.8, 0.2],
-      ['5', '-8'],
-      '-3',
-      [],
-    ],
-    ['AddSub', 'start', { digits: '1', count: '2' }, [0.8, 0.7, 0.45, 0.2], ['8', '-5'], '3', []],
-    [
-      'MixAddSub',
-      'start',
-      { from: '2', to: '2', count: '2' },
-      [0, 0.7, 0.5, 0.2],
-      ['10', '55'],
-      '65',
-      [['ans =', '65', 'number = ', '55']],
-    ],
-    [
-      'MixAddSub',
-      'start',
-      { from: '1', to: '3', count: '2' },
-      [0, 0.1, 0.999, 0.7],
-      ['1', '999'],
-      '1000',
-      [],
-    ],
-    [
-      'DecimalAddition',
-      'start',
-      { digits: '2', count: '2' },
-      [0, 0.5],
-      ['10.00', '55.00'],
-      '65.00',
-      [],
-    ],
+    {
+      variant: 'AddSub',
+      origin: 'start',
+      fields: { digits: '1', count: '2' },
+      random: [0.45, 0.1, 0.8, 0.2],
+      shown: ['5', '8'],
+      total: '13',
+      debug: ['ans = 13 number =  8'],
+    },
+    {
+      variant: 'AddSubNeg',
+      origin: 'start',
+      fields: { digits: '1', count: '2' },
+      random: [0.45, 0.1, 0.8, 0.2],
+      shown: ['5', '-8'],
+      total: '-3',
+      debug: [],
+    },
+    {
+      variant: 'AddSub',
+      origin: 'start',
+      fields: { digits: '1', count: '2' },
+      random: [0.8, 0.7, 0.45, 0.2],
+      shown: ['8', '-5'],
+      total: '3',
+      debug: [],
+    },
+    {
+      variant: 'MixAddSub',
+      origin: 'start',
+      fields: { from: '2', to: '2', count: '2' },
+      random: [0, 0.7, 0.5, 0.2],
+      shown: ['10', '55'],
+      total: '65',
+      debug: ['ans = 65 number =  55'],
+    },
+    {
+      variant: 'MixAddSub',
+      origin: 'start',
+      fields: { from: '1', to: '3', count: '2' },
+      random: [0, 0.1, 0.999, 0.7],
+      shown: ['1', '999'],
+      total: '1000',
+      debug: [],
+    },
+    {
+      variant: 'DecimalAddition',
+      origin: 'start',
+      fields: { digits: '2', count: '2' },
+      random: [0, 0.5],
+      shown: ['10.00', '55.00'],
+      total: '65.00',
+      debug: [],
+    },
     // 1 + 1.18 lies just below 2.18 in doubles, so minus 2.18 drives the total below zero.
-    [
-      'DecimalAddSub',
-      'start',
-      { digits: '1', count: '3' },
-      [0, 0.5, 0.02, 0.5, 0.13111111, 0.05],
-      ['1', '1.18', '2.18'],
-      '4.36',
-      [['ans =', '4.359999999999999', 'number = ', '2.18']],
-    ],
+    {
+      variant: 'DecimalAddSub',
+      origin: 'start',
+      fields: { digits: '1', count: '3' },
+      random: [0, 0.5, 0.02, 0.5, 0.13111111, 0.05],
+      shown: ['1', '1.18', '2.18'],
+      total: '4.36',
+      debug: ['ans = 4.359999999999999 number =  2.18'],
+    },
     // The same sign value is plus in a run begun by "Start", minus after "Start Again".
-    [
-      'DecimalAddSub',
-      'start',
-      { digits: '1', count: '2' },
-      [1 / 9, 0.5, 0.025, 0.3],
-      ['2', '1.23'],
-      '3.23',
-      [],
-    ],
-    [
-      'DecimalAddSub',
-      'startAgain',
-      { digits: '1', count: '2' },
-      [1 / 9, 0.5, 0.025, 0.3],
-      ['2', '-1.23'],
-      '0.77',
-      [],
-    ],
+    {
+      variant: 'DecimalAddSub',
+      origin: 'start',
+      fields: { digits: '1', count: '2' },
+      random: [1 / 9, 0.5, 0.025, 0.3],
+      shown: ['2', '1.23'],
+      total: '3.23',
+      debug: [],
+    },
+    {
+      variant: 'DecimalAddSub',
+      origin: 'startAgain',
+      fields: { digits: '1', count: '2' },
+      random: [1 / 9, 0.5, 0.025, 0.3],
+      shown: ['2', '-1.23'],
+      total: '0.77',
+      debug: [],
+    },
   ])(
-    '%s (%s) %j shows the drawn numbers and the total',
-    (name, origin, fields, random, lines, total, logs) => {
+    '$variant ($origin) $fields shows the drawn numbers and the total',
+    ({ variant, origin, fields, random, shown, total, debug }) => {
       feedRandom(...random);
-      const series = runThrough(name, fields, origin);
-      expect(series.lines).toEqual(lines);
+      const series = runThrough(variant, fields, origin);
+      expect(series.lines).toEqual(shown);
       expect(series.total).toBe(total);
-      expect(log.mock.calls).toEqual(logs);
+      expect(series.debug).toEqual(debug);
     },
   );
 

@@ -24,7 +24,11 @@ export type FlashRun = {
   /** Milliseconds between ticks; 0, negative or NaN when the seconds text gives no usable pace. */
   readonly period: number;
   readonly shown: Shown;
+  /** The debug lines of the step that gave this run. */
+  readonly debug: readonly string[];
 };
+
+const noLines: readonly string[] = [];
 
 export type TickResult =
   | { readonly kind: 'flash'; readonly run: FlashRun }
@@ -53,13 +57,15 @@ function drawStep(run: FlashRun): FlashRun {
     if (first && variant.firstPositive) value = Math.abs(value);
   }
   let runningTotal = run.runningTotal + value;
+  let debug = noLines;
   if (variant.nonNegative && runningTotal < 0) {
     value = -value;
     runningTotal = runningTotal + value + value;
-    console.log('ans =', numberText(runningTotal), 'number = ', numberText(value));
+    debug = [`ans = ${numberText(runningTotal)} number =  ${numberText(value)}`];
   }
   return {
     ...run,
+    debug,
     remaining: run.remaining - 1,
     runningTotal,
     nextPosition: run.nextPosition + 1,
@@ -83,6 +89,7 @@ export function startRun(variant: FlashVariant, texts: FieldTexts, origin: RunOr
     nextPosition: 1,
     period: periodOf(texts.seconds),
     shown: { ...nothingShown, label: variant.countLine === null ? '' : countLabel },
+    debug: noLines,
   };
   return count > 0 ? drawStep(run) : run;
 }

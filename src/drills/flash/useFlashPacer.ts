@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { writeDebugLines } from '../../platform/debugLines';
 import { wakeAtFrame } from '../../platform/frameClock';
 import { monotonicNow } from '../../platform/monotonicNow';
 import { nothingShown, startRun, tick, tickSpacing, type FlashRun, type Shown } from './flashPacer';
@@ -62,6 +63,7 @@ export function useFlashPacer() {
     ) => {
       stop();
       let run: FlashRun = startRun(variant, texts, origin);
+      writeDebugLines(run.debug);
       const spacing = tickSpacing(run.period);
       // Tick k is due k periods after the anchor.
       let anchor = monotonicNow();
@@ -84,6 +86,7 @@ export function useFlashPacer() {
             return;
           }
           run = result.run;
+          writeDebugLines(run.debug);
           if (monotonicNow() >= yieldAt) break;
         }
         store.set(run.shown);

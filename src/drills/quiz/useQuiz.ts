@@ -1,14 +1,11 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '../../platform/alert';
+import { writeDebugLines } from '../../platform/debugLines';
 import { useMachine } from '../ui/useMachine';
 import { drawProblem, gatePasses, isRight, type QuizKind } from './problems';
 import { initialQuizState, quizReducer } from './quizModel';
 import { useRunClock } from '../ui/useRunClock';
-
-function writeDebug(lines: readonly string[]) {
-  for (const line of lines) console.log(line);
-}
 
 /**
  * The quiz screen's state and handlers. Handlers read the state as the last
@@ -35,7 +32,7 @@ export function useQuiz(kind: QuizKind) {
       onShow: (counter) => apply({ type: 'tick', counter }),
       onTimeUp: () => apply({ type: 'timeUp' }),
     });
-    writeDebug(kind.debug(problem, false));
+    writeDebugLines(kind.debug(problem, false));
   }, [kind, apply, read, startClock]);
 
   /** "Start": the gate, then a run. */
@@ -52,7 +49,7 @@ export function useQuiz(kind: QuizKind) {
     const right = isRight(kind.comparison, current.answer, answer);
     const next = drawProblem(kind, settings);
     apply({ type: 'answered', right, next });
-    writeDebug(kind.debug(next, !right));
+    writeDebugLines(kind.debug(next, !right));
   }, [kind, apply, read]);
 
   const goBack = useCallback(() => apply({ type: 'goBack' }), [apply]);

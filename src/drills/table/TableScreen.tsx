@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { writeDebugLines } from '../../platform/debugLines';
 import { clockLine } from '../ui/runClock';
 import { useRunClock } from '../ui/useRunClock';
 import { BigLine } from '../ui/BigLine';
@@ -28,7 +29,7 @@ export function TableScreen() {
 
   const onNext = useCallback(() => {
     const next = send({ type: 'next' });
-    if (next.phase === 'running') console.log(next.product);
+    if (next.phase === 'running') writeDebugLines([next.product]);
   }, [send]);
 
   if (state.phase === 'settings') {
