@@ -1,10 +1,19 @@
-import { memo, useCallback, useReducer, useSyncExternalStore, type Dispatch } from 'react';
+import {
+  memo,
+  useCallback,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+  type Dispatch,
+} from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { DrillButton } from '../ui/DrillButton';
 import { LabelledField } from '../ui/LabelledField';
+import { ShowAsBeads } from '../ui/ShowAsBeads';
 import { useKeepAwakeWhile } from '../../platform/keepAwake';
+import { FlashBeadLine } from './FlashBeadLine';
 import { flashScreenReducer, initialFlashScreen, type FlashScreenEvent } from './flashScreenModel';
 import { flashTheme } from './theme';
 import { useFlashPacer, type ShownStore } from './useFlashPacer';
@@ -68,6 +77,7 @@ const CountLine = memo(function CountLine({
 export function FlashSumScreen({ variant }: { variant: FlashVariant }) {
   const [state, dispatch] = useReducer(flashScreenReducer, initialFlashScreen);
   const pacer = useFlashPacer();
+  const [beads, setBeads] = useState(false);
   useKeepAwakeWhile(state.phase === 'run');
 
   const endRun = useCallback((total: number) => dispatch({ type: 'end', total }), []);
@@ -108,8 +118,13 @@ export function FlashSumScreen({ variant }: { variant: FlashVariant }) {
           <DrillButton title="Start" onPress={onChangeUtil} />
         </View>
       )}
-      <NumberLine store={pacer.store} />
+      {beads ? (
+        <FlashBeadLine store={pacer.store} plain={<NumberLine store={pacer.store} />} />
+      ) : (
+        <NumberLine store={pacer.store} />
+      )}
       {variant.countLine !== null && <CountLine store={pacer.store} format={variant.countLine} />}
+      {state.phase === 'settings' && <ShowAsBeads value={beads} onValueChange={setBeads} />}
       {state.phase === 'answer' && (
         <View>
           <LabelledField

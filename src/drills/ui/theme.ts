@@ -19,3 +19,24 @@ export const drillTheme = {
   buttonTextSize: 18,
   goBackTextSize: 24,
 } as const;
+
+/**
+ * The bead frame. Beads at the beam are dark and beads at rest a lighter
+ * shade, so the count shows by brightness as well as by place; both stand out
+ * from the screen at well over 3:1.
+ */
+export const beadTheme = {
+  frame: '#4a2c12',
+  rod: '#8a6a4a',
+  countedBead: drillTheme.buttonBackground,
+  restingBead: '#7d8ea6',
+  unitDot: '#ffffff',
+  minus: drillTheme.text,
+  // The switch's track when off, dark enough to see on the screen.
+  switchOff: '#6b7a90',
+  // Rod spacing bounds: the narrowest still fits 12 rods and a minus at 320 px.
+  minPitch: 16,
+  maxPitch: 44,
+  // Room the screens keep on each side of the frame.
+  sideRoom: 24,
+} as const;
