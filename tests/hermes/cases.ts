@@ -38,6 +38,7 @@ import {
 import { initialQuizState, quizReducer } from '../../src/drills/quiz/quizModel';
 import { clockLine, runClockStep } from '../../src/drills/ui/runClock';
 import { initialTableState, tableLines, tableReducer } from '../../src/drills/table/tableModel';
+import { abacusOf, readAbacus } from '../../src/drills/ui/abacus';
 
 /** mulberry32: 32-bit integer steps, the same on every engine. */
 function stream(seed: number) {
@@ -397,6 +398,19 @@ export function runCases(
         variant.totalText(total),
       ]);
     }
+  }
+
+  // The bead form of the numbers the flash and recall drills show, and the reading back.
+  for (let i = 0; i < 1500; i += 1) {
+    const d = rng.below(16);
+    const text = rng.pick([
+      numberText(drawDigits(d) * drawSign(0)),
+      drawDecimalDigits(d),
+      numberText(-looseNumber(drawDecimalDigits(d))),
+      rng.pick(['NaN', 'Infinity', '-Infinity', '', '1e+21', '-0']),
+    ]);
+    const abacus = abacusOf(text);
+    out('abacus', text, abacus === null ? 'none' : [abacus, readAbacus(abacus)]);
   }
 
   // The calculator: expressions of the result forms and operators, and key sequences.
