@@ -110,7 +110,8 @@ function Drawing({ abacus, g }: { abacus: Abacus; g: Geometry }) {
   const frameLeft = minusRoom;
   const rodX = (i: number) => frameLeft + border + (i + 0.5) * pitch;
   return (
-    <Svg width={width} height={g.height}>
+    // The frame around it carries the image role and the name; the drawing itself is not read.
+    <Svg width={width} height={g.height} aria-hidden>
       {abacus.negative && (
         <Rect
           x={pitch * 0.1}
