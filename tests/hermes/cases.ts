@@ -21,6 +21,7 @@ import {
   numberText,
   truncateTwoDecimals,
 } from '../../src/core/numbers';
+import { isolated } from '../../src/core/typedText';
 import { periodOf, startRun, tick, type FlashRun } from '../../src/drills/flash/flashPacer';
 import {
   flashVariants,
@@ -442,6 +443,26 @@ export function runCases(
       calculator = handleInput(calculator, key);
     }
     out('keys', pressed.join(''), [calculator.expression, calculator.history]);
+  }
+
+  // Typed text shown back among the app's own characters.
+  for (let i = 0; i < 500; i += 1) {
+    let text = '';
+    for (let n = rng.below(6); n > 0; n -= 1) {
+      text += rng.pick([
+        '1',
+        'a',
+        ' ',
+        '\u202e',
+        '\u202b',
+        '\u2066',
+        '\u2069',
+        '\u2029',
+        '\u05d0',
+        '\u0661',
+      ]);
+    }
+    out('isolated', text, isolated(text));
   }
 
   return lines;

@@ -152,5 +152,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: quizTheme.text,
     marginVertical: 4,
+    // Left to right whatever the typed total holds (a browser would guess from its letters).
+    writingDirection: 'ltr',
   },
 });

@@ -18,6 +18,8 @@ describe('tableLines', () => {
     ['12.9', '12.9X1=12', '12.9X10=120'],
     ['', 'X1=NaN', 'X10=NaN'],
     ['abc', 'abcX1=NaN', 'abcX10=NaN'],
+    // Typed text that could turn the line around is isolated from it.
+    ['\u202e12', '\u2068\u202e12\u2069X1=NaN', '\u2068\u202e12\u2069X10=NaN'],
   ])('%p lists ten lines from %s to %s', (text, first, last) => {
     const lines = tableLines(text);
     expect(lines).toHaveLength(10);

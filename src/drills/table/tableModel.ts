@@ -1,4 +1,5 @@
 import { leadingInt, numberText } from '../../core/numbers';
+import { isolated } from '../../core/typedText';
 
 // The walk-through times table: one line at a time, "Next" steps on with no
 // upper limit while the run clock counts. Once a run has started the settings
@@ -26,9 +27,13 @@ export type TableEvent =
 
 export const initialTableState: TableState = { phase: 'settings', tableText: '', timeText: '' };
 
-/** A table line: the number as typed, "X", the multiplier, "=", the product. */
+/**
+ * A table line: the number as typed, "X", the multiplier, "=", the product.
+ * The typed text (which the first line's product repeats) is isolated, so a
+ * pasted direction mark cannot turn the line around.
+ */
 export function tableLine(tableText: string, step: string, product: string): string {
-  return `${tableText}X${step}=${product}`;
+  return `${isolated(tableText)}X${step}=${isolated(product)}`;
 }
 
 /** The ten lines of a table: the products read the typed text's leading whole number. */

@@ -20,5 +20,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: drillTheme.text,
     marginVertical: 10,
+    // The app's lines read left to right; a browser would otherwise take the
+    // direction from the first letter, even one inside typed text.
+    writingDirection: 'ltr',
   },
 });

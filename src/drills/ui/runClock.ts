@@ -1,4 +1,5 @@
 import { looseNumber } from '../../core/numbers';
+import { isolated } from '../../core/typedText';
 
 /** The clock of a timed run: a tick every second from its start. */
 export const runClockPeriod = 1000;
@@ -15,7 +16,7 @@ export function runClockStep(counter: number, totalText: string): RunClockStep {
   return counter <= looseNumber(totalText) ? { kind: 'show', counter } : { kind: 'timeUp' };
 }
 
-/** The clock line: the shown value, a slash, and the time exactly as typed. */
+/** The clock line: the shown value, a slash, and the time exactly as typed (isolated). */
 export function clockLine(shown: string, totalText: string): string {
-  return `${shown}/${totalText}`;
+  return `${shown}/${isolated(totalText)}`;
 }

@@ -1,3 +1,4 @@
+import { isolated } from '../../core/typedText';
 import { calculate } from './calculate';
 
 /** Keys differ by kind only in colour. */
@@ -53,7 +54,7 @@ export function handleInput(lines: CalculatorLines, key: KeyLabel): CalculatorLi
     case 'DEL':
       return { ...lines, expression: lines.expression.slice(0, -1) };
     case '=':
-      return { history: `${lines.expression}=`, expression: calculate(lines.expression) };
+      return { history: `${isolated(lines.expression)}=`, expression: calculate(lines.expression) };
     default:
       return { ...lines, expression: lines.expression + key };
   }
