@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { radius, spacing } from '../ui/palette';
 import banner from '../assests/Bannerfinal.png';
 import type { RootStackParamList } from './routes';
 import { shellTheme } from './theme';
@@ -37,10 +38,10 @@ const styles = StyleSheet.create({
   },
   banner: { width: 350, height: 600 },
   pill: {
-    marginTop: 16,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
-    borderRadius: 999,
+    marginTop: spacing.l,
+    paddingHorizontal: spacing.xxxl,
+    paddingVertical: spacing.m,
+    borderRadius: radius.pill,
     backgroundColor: shellTheme.pillBackground,
   },
   pressed: { opacity: 0.7 },

@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { radius, spacing } from '../ui/palette';
 import { glyphSize, menu, type Tile } from './menu';
 import { shellTheme } from './theme';
 
@@ -84,17 +85,17 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-around',
     alignItems: 'flex-start',
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
   },
   tile: {
     width: '40%',
-    marginVertical: 10,
-    paddingVertical: 16,
-    paddingHorizontal: 8,
+    marginVertical: spacing.sm,
+    paddingVertical: spacing.l,
+    paddingHorizontal: spacing.s,
     alignItems: 'center',
     borderWidth: 2,
     borderColor: shellTheme.tileBorder,
-    borderRadius: 14,
+    borderRadius: radius.tile,
     backgroundColor: shellTheme.tileBackground,
   },
   pressed: { opacity: shellTheme.tilePressedOpacity },
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     color: shellTheme.tileText,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
   // One height for every set's glyph (their fonts' line heights differ), so
   // the tiles neither differ nor grow when the icon fonts arrive.

@@ -1,14 +1,16 @@
+import { palette } from '../ui/palette';
+
 /** Colours and sizes of the shell: title bar, menu tiles and banner screen. */
 export const shellTheme = {
   appTitle: 'Numora Academy',
-  headerBackground: '#1f4e8c',
-  headerText: '#ffffff',
-  screenBackground: '#f4f7fb',
-  tileBackground: '#ffffff',
-  tileBorder: '#1f4e8c',
-  tileText: '#12263f',
-  tileIcon: '#1f4e8c',
+  headerBackground: palette.brand,
+  headerText: palette.onBrand,
+  screenBackground: palette.page,
+  tileBackground: palette.paper,
+  tileBorder: palette.brand,
+  tileText: palette.ink,
+  tileIcon: palette.brand,
   tilePressedOpacity: 0.5,
-  pillBackground: '#1f4e8c',
-  pillText: '#ffffff',
+  pillBackground: palette.brand,
+  pillText: palette.onBrand,
 } as const;

@@ -1,7 +1,7 @@
-import { shellTheme } from '../app/theme';
+import { palette } from '../ui/palette';
 
 /** Look of the web site, channel and share screens. */
 export const outreachTheme = {
-  screenBackground: shellTheme.screenBackground,
-  buttonColour: shellTheme.headerBackground,
+  screenBackground: palette.page,
+  buttonColour: palette.brand,
 } as const;

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from '../../ui/palette';
 import { showAlert } from '../../platform/alert';
 import { DrillButton } from '../ui/DrillButton';
 import { LabelledField } from '../ui/LabelledField';
@@ -151,7 +152,7 @@ export function FlashSumScreen({ variant }: { variant: FlashVariant }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: flashTheme.screenBackground },
-  content: { padding: 16 },
+  content: { padding: spacing.l },
   flash: {
     fontSize: flashTheme.flashSize,
     lineHeight: flashTheme.flashLineHeight,

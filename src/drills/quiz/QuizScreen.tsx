@@ -7,6 +7,7 @@ import {
   type TextInput,
 } from 'react-native';
 
+import { spacing } from '../../ui/palette';
 import {
   allowsNegative,
   quizKinds,
@@ -146,12 +147,12 @@ export function QuizScreen({ name }: { name: QuizName }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: quizTheme.screenBackground },
-  content: { padding: 16, alignItems: 'stretch' },
+  content: { padding: spacing.l, alignItems: 'stretch' },
   line: {
     fontSize: quizTheme.lineSize,
     textAlign: 'center',
     color: quizTheme.text,
-    marginVertical: 4,
+    marginVertical: spacing.xxs,
     // Left to right whatever the typed total holds (a browser would guess from its letters).
     writingDirection: 'ltr',
   },

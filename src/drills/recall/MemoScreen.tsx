@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { spacing } from '../../ui/palette';
 import { drawDigits } from '../../core/numbers';
 import { BeadFrame } from '../ui/BeadFrame';
 import { BigLine } from '../ui/BigLine';
@@ -68,5 +69,5 @@ export function MemoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: drillTheme.screenBackground, paddingTop: 16 },
+  screen: { flex: 1, backgroundColor: drillTheme.screenBackground, paddingTop: spacing.l },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../ui/palette';
 import { BigLine } from '../ui/BigLine';
 import { DrillButton } from '../ui/DrillButton';
 import { LabelledField } from '../ui/LabelledField';
@@ -37,6 +38,6 @@ export function TablePracticeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: drillTheme.screenBackground, paddingTop: 16 },
+  screen: { flex: 1, backgroundColor: drillTheme.screenBackground, paddingTop: spacing.l },
   list: { flex: 1 },
 });

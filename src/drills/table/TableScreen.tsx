@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { spacing } from '../../ui/palette';
 import { writeDebugLines } from '../../platform/debugLines';
 import { clockLine } from '../ui/runClock';
 import { useRunClock } from '../ui/useRunClock';
@@ -56,5 +57,5 @@ export function TableScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: drillTheme.screenBackground, paddingTop: 16 },
+  screen: { flex: 1, backgroundColor: drillTheme.screenBackground, paddingTop: spacing.l },
 });

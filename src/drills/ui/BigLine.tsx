@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { spacing } from '../../ui/palette';
 import { drillTheme } from './theme';
 
 /**
@@ -19,7 +20,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     color: drillTheme.text,
-    marginVertical: 10,
+    marginVertical: spacing.sm,
     // The app's lines read left to right; a browser would otherwise take the
     // direction from the first letter, even one inside typed text.
     writingDirection: 'ltr',

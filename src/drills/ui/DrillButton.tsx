@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
+import { radius, spacing } from '../../ui/palette';
 import { drillTheme } from './theme';
 
 type Look = { box: ViewStyle; text: TextStyle };
@@ -61,10 +62,10 @@ export const DrillButton = memo(function DrillButton({ title, onPress, look = 'p
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
-    marginVertical: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 8,
+    marginVertical: spacing.s,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.l,
+    borderRadius: radius.button,
     borderWidth: 2,
     alignItems: 'center',
   },

@@ -1,6 +1,7 @@
 import { memo, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { radius, spacing } from '../../ui/palette';
 import { drillTheme } from './theme';
 
 type Props = {
@@ -45,19 +46,19 @@ export const LabelledField = memo(function LabelledField({
 });
 
 const styles = StyleSheet.create({
-  row: { marginVertical: 6 },
+  row: { marginVertical: spacing.xs },
   label: {
     fontSize: drillTheme.labelText,
     fontWeight: 'bold',
     color: drillTheme.label,
-    marginBottom: 4,
+    marginBottom: spacing.xxs,
   },
   input: {
     borderWidth: 1,
     borderColor: drillTheme.fieldBorder,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    borderRadius: radius.field,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.s,
     fontSize: drillTheme.fieldText,
     color: drillTheme.text,
     backgroundColor: drillTheme.fieldBackground,

@@ -1,15 +1,17 @@
+import { palette } from '../../ui/palette';
+
 /** Colours and sizes that every drill's settings form, buttons and lines share. */
 export const drillTheme = {
-  screenBackground: '#f4f7fb',
-  text: '#12263f',
-  label: '#12263f',
-  fieldBorder: '#1f4e8c',
-  fieldBackground: '#ffffff',
-  buttonBackground: '#1f4e8c',
-  buttonText: '#ffffff',
+  screenBackground: palette.page,
+  text: palette.ink,
+  label: palette.ink,
+  fieldBorder: palette.brand,
+  fieldBackground: palette.paper,
+  buttonBackground: palette.brand,
+  buttonText: palette.onBrand,
   // "Start Again" after time-up is set apart by a thick red border.
-  danger: '#d32f2f',
-  dangerBackground: '#ffffff',
+  danger: palette.danger,
+  dangerBackground: palette.paper,
   dangerBorderWidth: 4,
   pressedOpacity: 0.6,
   bigText: 32,

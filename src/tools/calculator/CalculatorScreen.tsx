@@ -2,6 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from '../../ui/palette';
 import { listenToHardwareKeys } from '../../platform/hardwareKeys';
 import {
   emptyLines,
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     minHeight: calculatorSizes.displayMinHeight,
     justifyContent: 'flex-end',
     paddingHorizontal: calculatorSizes.edgePadding,
-    paddingBottom: 8,
+    paddingBottom: spacing.s,
   },
   themeButton: {
     alignSelf: 'flex-start',

@@ -1,3 +1,4 @@
+import { spacing } from '../../ui/palette';
 import type { KeyKind } from './keypad';
 
 export type CalculatorTheme = {
@@ -52,5 +53,5 @@ export const calculatorSizes = {
   expressionLineHeight: 44,
   label: 28,
   pressedOpacity: 0.6,
-  edgePadding: 16,
+  edgePadding: spacing.l,
 } as const;

@@ -55,7 +55,7 @@ const defaultLooks = StyleSheet.create({
   box: {
     backgroundColor: theme.defaultBox,
     borderRadius: theme.defaultRadius,
-    padding: 5,
+    padding: theme.defaultPadding,
   },
   text: {
     color: theme.defaultText,

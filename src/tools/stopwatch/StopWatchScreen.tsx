@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from '../../ui/palette';
 import { StopWatch, type StopWatchLook } from './StopWatch';
 import { stopWatchTheme as theme } from './theme';
 
@@ -8,17 +9,17 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',
-    paddingTop: 24,
+    paddingTop: spacing.xxl,
     backgroundColor: theme.screenBackground,
   },
-  title: { fontSize: theme.titleSize, fontWeight: 'bold', marginBottom: 20 },
+  title: { fontSize: theme.titleSize, fontWeight: 'bold', marginBottom: spacing.xl },
   displayBox: {
     width: theme.screenBoxWidth,
     borderRadius: theme.screenBoxRadius,
     backgroundColor: theme.screenBox,
     alignItems: 'center',
-    paddingVertical: 12,
-    marginBottom: 20,
+    paddingVertical: spacing.m,
+    marginBottom: spacing.xl,
   },
   displayText: {
     color: theme.screenText,
@@ -27,9 +28,9 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   button: {
-    marginTop: 12,
-    paddingVertical: 6,
-    paddingHorizontal: 20,
+    marginTop: spacing.m,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.xl,
     borderWidth: theme.buttonBorderWidth,
     borderColor: theme.buttonBorder,
     borderRadius: theme.buttonRadius,

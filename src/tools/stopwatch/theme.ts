@@ -3,6 +3,7 @@ export const stopWatchTheme = {
   defaultBox: '#000',
   defaultText: '#FFF',
   defaultRadius: 5,
+  defaultPadding: 5,
   defaultWidthWithMsecs: 220,
   defaultWidth: 150,
   defaultTextSize: 30,
