@@ -41,7 +41,9 @@ describe('the web start', () => {
     // A picture of the menu: no control yet for a screen reader or the keyboard.
     assert.equal(await page.getByRole('button').count(), 0);
     const early = await boxes(page);
-    assert.equal(early.length, 24);
+    // The 24 tiles and the title bar's Progress button.
+    assert.equal(early.length, 25);
+    assert.equal(early.filter((box) => box.label === 'Progress').length, 1);
 
     release();
     await button(page, 'Recall Num.').waitFor();
@@ -51,20 +53,34 @@ describe('the web start', () => {
         return { label: node.getAttribute('aria-label'), x, y, width, height };
       }),
     );
-    assert.deepEqual(tiles, early, 'the tiles stay where they were drawn');
+    const byLabel = (list) => [...list].sort((a, b) => a.label.localeCompare(b.label));
+    assert.deepEqual(byLabel(tiles), byLabel(early), 'the tiles stay where they were drawn');
     assertClean(record);
   });
 
-  it('keeps a tap made before the stack arrives, and opens that screen', async () => {
-    const { page, record } = await browser.newPage({ path: null });
-    const release = await holdStack(page);
-    await page.goto('/');
-    await page.getByText('Stop Watch', { exact: true }).click();
-    release();
-    await page.getByRole('link', { name: /back/i }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/StopWatch');
-    assertClean(record);
-  });
+  for (const { name, tap, path } of [
+    {
+      name: 'a tile',
+      tap: (page) => page.getByText('Stop Watch', { exact: true }),
+      path: '/StopWatch',
+    },
+    {
+      name: "the title bar's Progress",
+      tap: (page) => page.locator('[aria-label="Progress"]'),
+      path: '/Progress',
+    },
+  ]) {
+    it(`keeps a tap on ${name} made before the stack arrives, and opens that screen`, async () => {
+      const { page, record } = await browser.newPage({ path: null });
+      const release = await holdStack(page);
+      await page.goto('/');
+      await tap(page).click();
+      release();
+      await page.getByRole('link', { name: /back/i }).waitFor();
+      assert.equal(new URL(page.url()).pathname, path);
+      assertClean(record);
+    });
+  }
 
   it('draws no early menu under a deep link', async () => {
     const { page, record } = await browser.newPage({ path: null });

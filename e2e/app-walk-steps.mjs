@@ -71,7 +71,7 @@ export async function openWatched(browser, path = '/') {
   return opened;
 }
 
-/** The labels of the menu's tiles, read from the home menu itself. */
+/** The labels of the home screen's buttons (its tiles, then the title bar's), read from it. */
 export async function tileLabels(page) {
   await button(page, 'Addition').waitFor();
   return page

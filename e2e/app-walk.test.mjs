@@ -68,7 +68,8 @@ describe('the whole app', () => {
     async () => {
       const { page, record } = await openWatched(browser);
       const labels = await tileLabels(page);
-      assert.equal(labels.length, 24);
+      // The 24 tiles and the title bar's Progress.
+      assert.equal(labels.length, 25);
       await page.clock.runFor(10_000);
       const idle = await page.evaluate(() => window.__liveTimers());
 

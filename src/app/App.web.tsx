@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Tile } from './menu';
+import type { Destination } from './menu';
 import { MenuGrid } from './MenuGrid';
+import { ProgressButton } from './ProgressButton';
 import { shellTheme } from './theme';
 
 // Only a visit to the menu itself is drawn early: a deep link waits for its screen.
@@ -42,13 +43,16 @@ function loadStack() {
 }
 
 /** The title bar and the menu as the stack draws them, while its code loads. */
-function FirstPaint({ onOpen }: { onOpen: (route: Tile['route']) => void }) {
+function FirstPaint({ onOpen }: { onOpen: (route: Destination) => void }) {
   return (
     <View style={styles.screen}>
       <View style={styles.header} aria-hidden>
         <Text role="heading" aria-level={1} style={styles.title}>
           {shellTheme.appTitle}
         </Text>
+        <View style={styles.headerEnd}>
+          <ProgressButton preview onPress={() => onOpen('Progress')} />
+        </View>
       </View>
       <MenuGrid onOpen={onOpen} />
     </View>
@@ -56,7 +60,7 @@ function FirstPaint({ onOpen }: { onOpen: (route: Tile['route']) => void }) {
 }
 
 export default function App() {
-  const [openFirst, setOpenFirst] = useState<Tile['route'] | null>(null);
+  const [openFirst, setOpenFirst] = useState<Destination | null>(null);
   const [stack, setStack] = useState<{ Navigator: Stack } | null>(null);
   // Plain state rather than Suspense, which holds back the reveal of content
   // that arrives soon after its fallback.
@@ -87,4 +91,5 @@ const styles = StyleSheet.create({
     backgroundColor: shellTheme.headerBackground,
   },
   title: { fontSize: 18, fontWeight: 'bold', color: shellTheme.headerText },
+  headerEnd: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center' },
 });

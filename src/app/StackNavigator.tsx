@@ -3,9 +3,13 @@ import {
   useNavigationContainerRef,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
-import type { Tile } from './menu';
+import type { Destination } from './menu';
+import { ProgressButton } from './ProgressButton';
 import { routeNames, routeTable, type RootStackParamList } from './routes';
 import { shellTheme } from './theme';
 
@@ -13,7 +17,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every route has a URL (/Add, /Calculator, ...), so a deep link opens its
 // screen over Home and the browser's back button pops like the system back key.
-const linking: LinkingOptions<RootStackParamList> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     initialRouteName: 'Home',
@@ -31,12 +35,21 @@ const screenOptions = {
   headerTintColor: shellTheme.headerText,
 } as const;
 
+// Home alone has a button in its title bar: the way to the practice record.
+const homeOptions = ({
+  navigation,
+}: {
+  navigation: { push: (route: 'Progress') => void };
+}): NativeStackNavigationOptions => ({
+  headerRight: () => <ProgressButton onPress={() => navigation.push('Progress')} />,
+});
+
 /**
  * The stack of screens. `openFirst` is a tile tapped before the stack was
  * there (on the web the menu is drawn before the stack's code has arrived);
  * its screen is pushed as soon as the stack is ready.
  */
-export default function StackNavigator({ openFirst = null }: { openFirst?: Tile['route'] | null }) {
+export default function StackNavigator({ openFirst = null }: { openFirst?: Destination | null }) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const onReady = () => {
     if (openFirst && navigation.getCurrentRoute()?.name === 'Home') {
@@ -52,7 +65,12 @@ export default function StackNavigator({ openFirst = null }: { openFirst?: Tile[
     >
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
         {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={routeTable[name]} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={routeTable[name]}
+            options={name === 'Home' ? homeOptions : undefined}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

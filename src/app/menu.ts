@@ -1,10 +1,13 @@
 import type { TileIcon } from './icons';
 import type { RouteName } from './routes';
 
+/** A screen that opens over Home: a tile's, or the title bar's Progress. */
+export type Destination = Exclude<RouteName, 'Home' | 'Intro'>;
+
 export type Tile = {
   label: string;
   icon: TileIcon;
-  route: Exclude<RouteName, 'Home' | 'Intro'>;
+  route: Exclude<Destination, 'Progress'>;
 };
 
 export const glyphSize = 35;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from './HomeScreen';
 import { IntroScreen } from './IntroScreen';
+import { ProgressScreen } from './ProgressScreen';
 import { MemoScreen } from '../drills/recall/MemoScreen';
 import { TablePracticeScreen } from '../drills/table/TablePracticeScreen';
 import { TableScreen } from '../drills/table/TableScreen';
@@ -29,7 +30,10 @@ import {
   MixAddSubScreen,
 } from '../drills/flash/screens';
 
-/** Every route of the stack: Home first, then the tiles' routes in menu order, then Intro. */
+/**
+ * Every route of the stack: Home first, then the tiles' routes in menu order,
+ * then Intro, then Progress (opened from the home title bar).
+ */
 export const routeNames = [
   'Home',
   'Add',
@@ -57,6 +61,7 @@ export const routeNames = [
   'Timer',
   'Memo',
   'Intro',
+  'Progress',
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];
@@ -67,6 +72,7 @@ export type RootStackParamList = { [K in RouteName]: undefined };
 export const routeTable = {
   Home: HomeScreen,
   Intro: IntroScreen,
+  Progress: ProgressScreen,
   Add: AddScreen,
   AddSub: AddSubScreen,
   AddSubNeg: AddSubNegScreen,

@@ -10,6 +10,7 @@ import App from './App';
 import type { IconSetName } from './icons';
 import { menu } from './menu';
 import { routeNames, routeTable } from './routes';
+import { linking } from './StackNavigator';
 
 // The glyph maps that the icon fonts are drawn from.
 const glyphMaps: Record<IconSetName, Record<string, unknown>> = {
@@ -22,16 +23,23 @@ const glyphMaps: Record<IconSetName, Record<string, unknown>> = {
 };
 
 describe('route table and menu', () => {
-  it('has 26 routes, Home first, the tiles in menu order, then Intro', () => {
-    expect(routeNames).toHaveLength(26);
-    expect(routeNames).toEqual(['Home', ...menu.map((tile) => tile.route), 'Intro']);
+  it('has 27 routes, Home first, the tiles in menu order, then Intro and Progress', () => {
+    expect(routeNames).toHaveLength(27);
+    expect(routeNames).toEqual(['Home', ...menu.map((tile) => tile.route), 'Intro', 'Progress']);
     expect(menu).toHaveLength(24);
   });
 
-  it('binds each registered route to the component named for it', () => {
+  it('binds every route to the component named for it', () => {
+    expect(Object.keys(routeTable).sort()).toEqual([...routeNames].sort());
     for (const [name, component] of Object.entries(routeTable)) {
       expect(component?.name).toBe(`${name}Screen`);
     }
+  });
+
+  it('gives every route a URL of its name, and Home the bare address', () => {
+    expect(linking.config?.screens).toEqual(
+      Object.fromEntries(routeNames.map((name) => [name, name === 'Home' ? '' : name])),
+    );
   });
 
   it.each(menu.map((tile) => [tile.label, tile] as const))(
@@ -56,6 +64,13 @@ describe('app shell', () => {
     for (const tile of menu) {
       expect(screen.getByRole('button', { name: tile.label })).toBeTruthy();
     }
+  });
+
+  it('opens the practice record from the title bar, its switch off', async () => {
+    render(<App />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Progress' }));
+    const recordSwitch = await screen.findByLabelText('Keep a practice record on this device');
+    expect(recordSwitch.props.accessibilityState).toMatchObject({ checked: false });
   });
 
   // The look-alike tiles each open their own screen, with empty fields.

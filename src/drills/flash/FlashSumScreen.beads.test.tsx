@@ -141,7 +141,7 @@ describe('"Show as beads" on the flash screens', () => {
     let renders = 0;
     function Counted() {
       renders += 1;
-      return FlashSumScreen({ variant: flashVariants.Add });
+      return FlashSumScreen({ name: 'Add', variant: flashVariants.Add });
     }
     render(<Counted />);
     fireEvent(beadSwitch(), 'valueChange', true);

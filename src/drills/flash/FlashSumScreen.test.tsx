@@ -141,7 +141,7 @@ describe('a run', () => {
     let renders = 0;
     function Counted() {
       renders += 1;
-      return FlashSumScreen({ variant: flashVariants.Add });
+      return FlashSumScreen({ name: 'Add', variant: flashVariants.Add });
     }
     render(<Counted />);
     fill(wholeForm);

@@ -15,10 +15,18 @@ import { LabelledField } from '../ui/LabelledField';
 import { ShowAsBeads } from '../ui/ShowAsBeads';
 import { useKeepAwakeWhile } from '../../platform/keepAwake';
 import { FlashBeadLine } from './FlashBeadLine';
+import { settingsOf } from '../../record/practiceRecord';
+import { useRunRecord } from '../../record/useRunRecord';
 import { flashScreenReducer, initialFlashScreen, type FlashScreenEvent } from './flashScreenModel';
 import { flashTheme } from './theme';
 import { useFlashPacer, type ShownStore } from './useFlashPacer';
-import { gateMessage, gatePasses, type FieldKey, type FlashVariant } from './variants';
+import {
+  gateMessage,
+  gatePasses,
+  type FieldKey,
+  type FlashName,
+  type FlashVariant,
+} from './variants';
 
 const SettingsField = memo(function SettingsField({
   fieldKey,
@@ -75,11 +83,23 @@ const CountLine = memo(function CountLine({
 });
 
 /** One flash-sum drill: the settings form, the paced numbers, the answer panel. */
-export function FlashSumScreen({ variant }: { variant: FlashVariant }) {
+export function FlashSumScreen({ name, variant }: { name: FlashName; variant: FlashVariant }) {
   const [state, dispatch] = useReducer(flashScreenReducer, initialFlashScreen);
   const pacer = useFlashPacer();
   const [beads, setBeads] = useState(false);
   useKeepAwakeWhile(state.phase === 'run');
+  useRunRecord(state.phase === 'answer' && state.revealed, () => ({
+    drill: name,
+    settings: settingsOf(
+      variant.fields.map((field) => field.label),
+      variant.fields.map((field) => state.texts[field.key]),
+    ),
+    result: {
+      kind: 'flash',
+      answer: state.answer,
+      total: state.phase === 'answer' ? variant.totalText(state.total) : '',
+    },
+  }));
 
   const endRun = useCallback((total: number) => dispatch({ type: 'end', total }), []);
   const onAnswer = useCallback((text: string) => dispatch({ type: 'editAnswer', text }), []);

@@ -2,25 +2,25 @@ import { FlashSumScreen } from './FlashSumScreen';
 import { flashVariants } from './variants';
 
 export function AddScreen() {
-  return <FlashSumScreen variant={flashVariants.Add} />;
+  return <FlashSumScreen name="Add" variant={flashVariants.Add} />;
 }
 
 export function AddSubScreen() {
-  return <FlashSumScreen variant={flashVariants.AddSub} />;
+  return <FlashSumScreen name="AddSub" variant={flashVariants.AddSub} />;
 }
 
 export function AddSubNegScreen() {
-  return <FlashSumScreen variant={flashVariants.AddSubNeg} />;
+  return <FlashSumScreen name="AddSubNeg" variant={flashVariants.AddSubNeg} />;
 }
 
 export function MixAddSubScreen() {
-  return <FlashSumScreen variant={flashVariants.MixAddSub} />;
+  return <FlashSumScreen name="MixAddSub" variant={flashVariants.MixAddSub} />;
 }
 
 export function DecimalAdditionScreen() {
-  return <FlashSumScreen variant={flashVariants.DecimalAddition} />;
+  return <FlashSumScreen name="DecimalAddition" variant={flashVariants.DecimalAddition} />;
 }
 
 export function DecimalAddSubScreen() {
-  return <FlashSumScreen variant={flashVariants.DecimalAddSub} />;
+  return <FlashSumScreen name="DecimalAddSub" variant={flashVariants.DecimalAddSub} />;
 }

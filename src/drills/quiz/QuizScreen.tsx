@@ -16,6 +16,9 @@ import {
   type QuizKind,
   type QuizName,
 } from './problems';
+import { leadingInt } from '../../core/numbers';
+import { settingsOf } from '../../record/practiceRecord';
+import { useRunRecord } from '../../record/useRunRecord';
 import { DrillButton } from '../ui/DrillButton';
 import { LabelledField } from '../ui/LabelledField';
 import { clockLine } from '../ui/runClock';
@@ -84,6 +87,16 @@ export function QuizScreen({ name }: { name: QuizName }) {
   const quiz = useQuiz(kind);
   const { state } = quiz;
   const answerField = useRef<TextInput>(null);
+  useRunRecord(state.phase === 'timeUp', () => ({
+    drill: name,
+    settings: settingsOf(kind.fields, state.settings),
+    result: {
+      kind: 'quiz',
+      attempted: leadingInt(state.attempted),
+      right: leadingInt(state.right),
+      wrong: leadingInt(state.wrong),
+    },
+  }));
 
   // Each run starts with the answer field in focus, and it keeps the focus
   // after each answer, so answers can be typed one after another.

@@ -8,13 +8,24 @@ import { useRunClock } from '../ui/useRunClock';
 import { BigLine } from '../ui/BigLine';
 import { DrillButton } from '../ui/DrillButton';
 import { LabelledField } from '../ui/LabelledField';
+import { leadingInt } from '../../core/numbers';
+import { settingsOf } from '../../record/practiceRecord';
+import { useRunRecord } from '../../record/useRunRecord';
 import { initialTableState, tableLine, tableReducer } from './tableModel';
 import { drillTheme } from '../ui/theme';
 import { useMachine } from '../ui/useMachine';
 
+const tableLabel = 'Enter Digit';
+const timeLabel = 'Time in seconds';
+
 export function TableScreen() {
   const [state, send] = useMachine(tableReducer, initialTableState);
   const { start: startClock } = useRunClock();
+  useRunRecord(state.phase === 'timeUp', () => ({
+    drill: 'Table',
+    settings: settingsOf([tableLabel, timeLabel], [state.tableText, state.timeText]),
+    result: { kind: 'table', lines: state.phase === 'settings' ? 0 : leadingInt(state.step) },
+  }));
 
   const onEditTable = useCallback((text: string) => send({ type: 'editTable', text }), [send]);
   const onEditTime = useCallback((text: string) => send({ type: 'editTime', text }), [send]);
@@ -36,8 +47,8 @@ export function TableScreen() {
   if (state.phase === 'settings') {
     return (
       <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
-        <LabelledField label="Enter Digit" value={state.tableText} onChangeText={onEditTable} />
-        <LabelledField label="Time in seconds" value={state.timeText} onChangeText={onEditTime} />
+        <LabelledField label={tableLabel} value={state.tableText} onChangeText={onEditTable} />
+        <LabelledField label={timeLabel} value={state.timeText} onChangeText={onEditTime} />
         <DrillButton title="Practice" onPress={onChange} />
       </ScrollView>
     );
