@@ -10,6 +10,9 @@
 // number less that of the first, worst run), the numbers never painted
 // (replaced before any frame showed them), and the ratios to the setInterval
 // pacer. A third row shows a pacer that re-arms a setTimeout from each tick.
+// Last, at 100 ms a number, the drill with its numbers drawn as beads beside
+// the same drill as text, runs in turns: the same figures for both, and the
+// bead run's p99 less the text run's.
 import { launchBrowser } from '../e2e/browser.mjs';
 
 const periods = [100, 50, 33];
@@ -20,9 +23,14 @@ const runs = 5;
 // A text changed while the frame callbacks run is painted in that frame; one
 // changed at any other time is painted in the next. The frame loop is started
 // before either pacer asks for a frame, so it runs first in every frame.
-function startProbe({ numberSelector, countSelector }) {
-  const number = document.querySelector(numberSelector);
+// Drawn as beads, the number is the bead frame's name, and a change of number
+// is a change of the frame's attributes below the lines' common parent.
+function startProbe({ numberSelector, countSelector, beadsSelector }) {
   const counter = document.querySelector(countSelector);
+  const number = beadsSelector ? null : document.querySelector(numberSelector);
+  const readNumber = beadsSelector
+    ? () => document.querySelector(beadsSelector)?.getAttribute('aria-label') ?? ''
+    : () => number.textContent;
   const probe = { frames: [], records: [], taps: [], inFrame: false, stopped: false };
   const afterFrame = new MessageChannel();
   afterFrame.port1.onmessage = () => {
@@ -40,12 +48,18 @@ function startProbe({ numberSelector, countSelector }) {
     probe.records.push({
       at: performance.now(),
       frame: probe.inFrame ? probe.frames.length - 1 : probe.frames.length,
-      number: number.textContent,
+      number: readNumber(),
       position: parseInt(counter.textContent, 10),
     });
   });
-  for (const node of [number, counter]) {
-    observer.observe(node, { subtree: true, childList: true, characterData: true });
+  const watched = beadsSelector ? [counter.parentElement] : [number, counter];
+  for (const node of watched) {
+    observer.observe(node, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: Boolean(beadsSelector),
+    });
   }
   const onTap = () => probe.taps.push(performance.now());
   const tapEvents = ['pointerdown', 'pointerup', 'mouseup', 'click'];
@@ -225,6 +239,49 @@ export default async function flashBench({ baseURL }) {
         `target (P >= F): p99 <= 1 F ${met(a.p99 <= F)}, drift <= 1 F ${met(Math.abs(a.drift) <= F)}, unpainted 0 ${met(a.unpainted === 0)}`,
       );
     }
+
+    // The same drill drawn as beads, beside text; the runs take turns, so
+    // both meet the machine in the same state.
+    const beadPeriod = 100;
+    const shown = { text: [], beads: [] };
+    const beadSwitch = page.getByRole('switch', { name: 'Show as beads', exact: true });
+    for (let run = 0; run < runs; run += 1) {
+      for (const beads of [false, true]) {
+        await button('Go Back To Addition Screen').click();
+        await field('Time in Second').fill(String(beadPeriod / 1000));
+        await beadSwitch.setChecked(beads);
+        await page.evaluate(
+          startProbe,
+          beads ? { ...appSelectors, beadsSelector: '[data-testid="flash-beads"]' } : appSelectors,
+        );
+        await button('Start').click();
+        await button('Check Answer').waitFor({ timeout: count * beadPeriod + 10_000 });
+        const result = analyse(await page.evaluate(() => window.flashProbe.stop()), beadPeriod);
+        shown[beads ? 'beads' : 'text'].push(result);
+      }
+    }
+    const text = summary(shown.text);
+    const beads = summary(shown.beads);
+    const F = text.frame;
+    console.log(
+      `\nBeads beside text, P = ${beadPeriod} ms, ${runs} runs each in turns, F = ${F.toFixed(2)} ms`,
+    );
+    console.log(
+      `${'shown as'.padEnd(16)}${['lateness p50', 'p99', 'max', 'drift'].map((h) => h.padEnd(21)).join('')}unpainted`,
+    );
+    for (const [name, s] of [
+      ['text', text],
+      ['beads', beads],
+    ]) {
+      const cells = [s.p50, s.p99, s.max, s.drift].map((v) => ms(v, F).padEnd(21)).join('');
+      console.log(`${name.padEnd(16)}${cells}${s.unpainted}`);
+    }
+    const extra = beads.p99 - text.p99;
+    console.log(
+      `beads less text: p99 ${extra >= 0 ? '+' : ''}${ms(extra, F)}, ratio ${ratio(beads.p99, text.p99)}; ` +
+        `goal p99 <= text + 1 F ${extra <= F ? 'met' : 'missed'}, unpainted 0 ${beads.unpainted === 0 ? 'met' : 'missed'}`,
+    );
+
     if (problems.length) console.log('\nconsole problems:', problems);
   } finally {
     await browser.close();

@@ -3,6 +3,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
 import { feedRandom } from '../../core/feedRandom';
 import { showAlert } from '../../platform/alert';
+import { showAsBeadsLabel } from '../ui/ShowAsBeads';
 import { FlashSumScreen } from './FlashSumScreen';
 import {
   AddScreen,
@@ -12,7 +13,7 @@ import {
   DecimalAdditionScreen,
   MixAddSubScreen,
 } from './screens';
-import { flashVariants, type FlashName } from './variants';
+import { countLabel, flashVariants, type FlashName } from './variants';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The pacer's clock; a test may make each reading take a little time, as work does.
@@ -334,5 +335,118 @@ describe('closing the screen', () => {
     expect(jest.getTimerCount()).toBe(0);
     await act(async () => {});
     expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('"Show as beads"', () => {
+  const beadSwitch = () => screen.getByLabelText(showAsBeadsLabel);
+  const imageNames = () =>
+    screen.queryAllByRole('image').map((image) => image.props.accessibilityLabel);
+  const numberText = () => screen.queryByTestId('flash-number')?.props.children;
+  // Past the next number's due time and the frame that shows it.
+  const tick = () => advance(1000 + 2 * frame);
+  const names = Object.keys(forms) as FlashName[];
+
+  it.each(names)('%s: comes last on the form, off; off, a run shows text only', (name) => {
+    const Screen = screens[name];
+    const view = render(<Screen />);
+    expect(beadSwitch().props.on).toBe(false);
+    // After the fields, "Start", the number line and the count line.
+    const tree = JSON.stringify(view.toJSON());
+    const at = tree.indexOf(showAsBeadsLabel);
+    for (const before of [...Object.keys(forms[name]), '"Start"', 'flash-number']) {
+      expect(tree.indexOf(before)).toBeLessThan(at);
+    }
+    expect(tree.indexOf('flash-count')).toBeLessThan(at);
+
+    fill(forms[name]);
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    fireEvent.press(button('Start'));
+    expect(screen.queryByLabelText(showAsBeadsLabel)).toBeNull();
+    for (let k = 1; k <= 5; k += 1) {
+      expect(imageNames()).toEqual([]);
+      expect(numberText()).toMatch(/^[0-9.]+$/);
+      tick();
+    }
+  });
+
+  it.each(names)(
+    '%s: on, each number is an image named by its text, and the count line stays',
+    (name) => {
+      const Screen = screens[name];
+      const { countLine: format } = flashVariants[name];
+      render(<Screen />);
+      fireEvent(beadSwitch(), 'valueChange', true);
+      fill(forms[name]);
+      feedRandom(0, 0.5, 0.6, 0.2, 0.9, 0.1, 0.7, 0.4, 0.3, 0.8);
+      fireEvent.press(button('Start'));
+      const shown: string[] = [];
+      for (let k = 1; k <= 5; k += 1) {
+        const [image, ...more] = imageNames();
+        expect(more).toEqual([]);
+        expect(numberText()).toBeUndefined();
+        expect(image).toMatch(/^-?[0-9]+(\.[0-9]+)?$/);
+        shown.push(image!);
+        if (format !== null) expect(countLine()).toBe(format(String(k), countLabel));
+        tick();
+      }
+      expect(imageNames()).toEqual([]);
+      fireEvent.press(button('Check Answer'));
+      const total = shown.reduce((sum, number) => sum + Number(number), 0);
+      expect(Number(screen.getByTestId('flash-total').props.children)).toBeCloseTo(total, 9);
+    },
+  );
+
+  it('draws a negative number, its minus beside the rods', () => {
+    render(<AddSubNegScreen />);
+    fireEvent(beadSwitch(), 'valueChange', true);
+    fill({ ...wholeForm, Digits: '1', 'Number of Sums': '2' });
+    // 5, then 5 with a minus.
+    feedRandom(0.5, 0.9, 0.5, 0);
+    fireEvent.press(button('Start'));
+    tick();
+    expect(imageNames()).toEqual(['-5']);
+  });
+
+  it('keeps the text of a number too long for the rods', () => {
+    render(<AddSubNegScreen />);
+    fireEvent(beadSwitch(), 'valueChange', true);
+    fill({ ...wholeForm, Digits: '22', 'Number of Sums': '1' });
+    feedRandom(0.5, 0.5);
+    fireEvent.press(button('Start'));
+    expect(imageNames()).toEqual([]);
+    expect(numberText()).toBe('5.5e+21');
+  });
+
+  it('a tick re-renders the bead frame and not the screen', () => {
+    let renders = 0;
+    function Counted() {
+      renders += 1;
+      return FlashSumScreen({ name: 'Add', variant: flashVariants.Add });
+    }
+    render(<Counted />);
+    fireEvent(beadSwitch(), 'valueChange', true);
+    fill({ ...wholeForm, Digits: '3' });
+    feedRandom(0.1, 0.2, 0.3, 0.4, 0.5);
+    fireEvent.press(button('Start'));
+    const rendersInRun = renders;
+    tick();
+    tick();
+    expect(imageNames()).toEqual(['370']);
+    expect(renders).toBe(rendersInRun);
+  });
+
+  it('keeps the choice for the next run, and the switch comes back with the form', () => {
+    render(<AddScreen />);
+    fireEvent(beadSwitch(), 'valueChange', true);
+    fill({ ...wholeForm, 'Number of Sums': '1' });
+    feedRandom(0.5, 0.5);
+    fireEvent.press(button('Start'));
+    tick();
+    fireEvent.press(button('Start Again'));
+    expect(imageNames()).toEqual(['55']);
+    tick();
+    fireEvent.press(button('Go Back To Addition Screen'));
+    expect(beadSwitch().props.on).toBe(true);
   });
 });
