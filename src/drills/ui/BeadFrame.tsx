@@ -143,7 +143,7 @@ function Drawing({ abacus, g }: { abacus: Abacus; g: Geometry }) {
       <Circle
         cx={rodX(abacus.unitRod)}
         cy={g.beamY + border / 2}
-        r={border * 0.4}
+        r={border * 0.5}
         fill={beadTheme.unitDot}
       />
     </Svg>
