@@ -2,6 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G, Line, Rect } from 'react-native-svg';
 
+import { spacing } from '../../ui/palette';
 import { abacusOf, rodsInRow, type Abacus } from './abacus';
 import { beadTheme } from './theme';
 
@@ -183,5 +184,5 @@ export const BeadFrame = memo(function BeadFrame({ text, plain, keepHeight, test
 });
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+  box: { alignItems: 'center', justifyContent: 'center', marginVertical: spacing.s },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { spacing } from '../../ui/palette';
 import { beadTheme, drillTheme } from './theme';
 
 export const showAsBeadsLabel = 'Show as beads';
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: 10,
+    marginVertical: spacing.sm,
   },
   label: { fontSize: drillTheme.labelText, fontWeight: 'bold', color: drillTheme.label },
 });

@@ -1,4 +1,4 @@
-import { palette } from '../../ui/palette';
+import { palette, spacing } from '../../ui/palette';
 
 /** Colours and sizes that every drill's settings form, buttons and lines share. */
 export const drillTheme = {
@@ -32,7 +32,7 @@ export const beadTheme = {
   rod: '#8a6a4a',
   countedBead: drillTheme.buttonBackground,
   restingBead: '#7d8ea6',
-  unitDot: '#ffffff',
+  unitDot: palette.paper,
   minus: drillTheme.text,
   // The switch's track when off, dark enough to see on the screen.
   switchOff: '#6b7a90',
@@ -40,5 +40,5 @@ export const beadTheme = {
   minPitch: 16,
   maxPitch: 44,
   // Room the screens keep on each side of the frame.
-  sideRoom: 24,
+  sideRoom: spacing.xxl,
 } as const;
