@@ -14,6 +14,7 @@ import {
   chartPoints,
   dayStreak,
   flashAnswerRight,
+  momentText,
   runGroups,
   type RunGroup,
 } from '../record/progress';
@@ -28,16 +29,6 @@ const switchOffQuestion = 'Switching the record off deletes it from this device.
 const lastRunsShown = 5;
 
 const drillName = (drill: string) => menu.find((tile) => tile.route === drill)?.label ?? drill;
-
-/** A moment on the device's clock: 2026-12-23 21:40. */
-function when(at: number): string {
-  const date = new Date(at);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}`
-  );
-}
 
 function resultText({ result }: Entry): string {
   switch (result.kind) {
@@ -97,7 +88,7 @@ function GroupDetail({ group, now }: { group: RunGroup; now: number }) {
       <Text style={styles.caption}>Last runs</Text>
       {last.map((entry, i) => (
         <Text key={i} style={styles.text}>
-          {when(entry.at)}: {resultText(entry)}
+          {momentText(entry.at)}: {resultText(entry)}
         </Text>
       ))}
     </View>

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
-import type { ChartPoint } from './progress';
+import { momentText, type ChartPoint } from './progress';
 
 const height = 180;
 const pad = { left: 36, right: 12, top: 12, bottom: 24 };
@@ -10,11 +10,7 @@ const pad = { left: 36, right: 12, top: 12, bottom: 24 };
 export type ChartColours = { line: string; axis: string; text: string };
 
 /** Month and day on the device's calendar: 12-23. */
-export function shortDate(at: number): string {
-  const date = new Date(at);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
+const shortDate = (at: number) => momentText(at).slice(5, 10);
 
 /**
  * Score over time: one dot per run, joined in order, against a time axis from

@@ -38,10 +38,6 @@ export function flashAnswerRight(answer: string, total: string): boolean {
   return answer.trim() !== '' && looseNumber(answer) === looseNumber(total);
 }
 
-function isRightFlash(entry: Entry): boolean {
-  return entry.result.kind === 'flash' && flashAnswerRight(entry.result.answer, entry.result.total);
-}
-
 /**
  * The best score of a group: the most right answers of a quiz run, the most
  * lines of a table run, or the most flash answers right in a row.
@@ -58,6 +54,17 @@ export function bestScore(entries: readonly Entry[]): number {
     }
   }
   return best;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A moment on the device's own clock: 2026-12-23 21:40. */
+export function momentText(at: number): string {
+  const date = new Date(at);
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}`
+  );
 }
 
 /** The day of a moment on the device's own calendar, as a whole number. */
@@ -97,7 +104,7 @@ export function chartPoints(entries: readonly Entry[]): ChartPoint[] {
     if (result.kind === 'quiz') return { at: entry.at, score: result.right };
     if (result.kind === 'table') return { at: entry.at, score: result.lines };
     flashRuns += 1;
-    if (isRightFlash(entry)) flashRight += 1;
+    if (flashAnswerRight(result.answer, result.total)) flashRight += 1;
     return { at: entry.at, score: Math.round((100 * flashRight) / flashRuns) };
   });
 }

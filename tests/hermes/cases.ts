@@ -40,6 +40,9 @@ import { initialQuizState, quizReducer } from '../../src/drills/quiz/quizModel';
 import { clockLine, runClockStep } from '../../src/drills/ui/runClock';
 import { initialTableState, tableLines, tableReducer } from '../../src/drills/table/tableModel';
 import { abacusOf, readAbacus } from '../../src/drills/ui/abacus';
+import { csvCell, recordCsv } from '../../src/record/csv';
+import { parseRecord, serializeRecord, type Entry } from '../../src/record/practiceRecord';
+import { bestScore, dayStreak, flashAnswerRight, localDay } from '../../src/record/progress';
 
 /** mulberry32: 32-bit integer steps, the same on every engine. */
 function stream(seed: number) {
@@ -463,6 +466,57 @@ export function runCases(
       ]);
     }
     out('isolated', text, isolated(text));
+  }
+
+  // The practice record: typed texts into CSV cells, the stored text read back
+  // (and damaged), flash answers against their totals, days and streaks.
+  const typed = () => {
+    let text = '';
+    for (let n = rng.below(6); n > 0; n -= 1) {
+      text += rng.pick(['1', '-', '+', '=', '@', '.', '"', ',', '\n', '\t', ' ', 'a', '\u05d0']);
+    }
+    return text;
+  };
+  const moment = () => Date.UTC(2020, 0, 1) + rng.below(3000) * 86_400_000 + rng.below(86_400_000);
+  const entries: Entry[] = [];
+  for (let i = 0; i < 300; i += 1) {
+    const answer = typed();
+    const total = rng.pick([digitRun(1 + rng.below(4)), `${digitRun(2)}.${digitRun(2)}`, answer]);
+    out('csvCell', answer, csvCell(answer));
+    out('flashRight', [answer, total], flashAnswerRight(answer, total));
+    const at = moment();
+    out('localDay', at, localDay(at));
+    entries.push(
+      rng.below(2) === 0
+        ? {
+            at,
+            drill: 'Add',
+            settings: [['Digits', typed()]],
+            result: { kind: 'flash', answer, total },
+          }
+        : {
+            at,
+            drill: 'Mul',
+            settings: [['Enter Total Time in Seconds', typed()]],
+            result: {
+              kind: 'quiz',
+              attempted: rng.below(50),
+              right: rng.below(30),
+              wrong: rng.below(20),
+            },
+          },
+    );
+  }
+  const stored = serializeRecord(entries);
+  out('recordCsv', entries.length, recordCsv(entries));
+  out('parseRecord', stored.length, parseRecord(stored));
+  for (let cut = 0; cut < 40; cut += 1) {
+    const damaged = stored.slice(0, rng.below(stored.length));
+    out('parseDamaged', damaged.length, parseRecord(damaged).status);
+  }
+  for (let i = 0; i < 100; i += 1) {
+    const runs = entries.slice(rng.below(entries.length));
+    out('streak', runs.length, [dayStreak(runs, moment()), bestScore(runs)]);
   }
 
   return lines;
