@@ -101,6 +101,24 @@ describe('CalculatorScreen', () => {
     expect(screen.UNSAFE_getByType(Entypo).props.name).toBe('moon');
   });
 
+  it('shows the end of a long line, and shrinks a result to fit', async () => {
+    await open();
+    const expression = () => screen.getByTestId('expression').props;
+    press('1', '/', '3');
+    expect(expression()).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'head',
+      adjustsFontSizeToFit: false,
+    });
+    press('=');
+    expect(expression()).toMatchObject({
+      children: '0.3333333333333333',
+      adjustsFontSizeToFit: true,
+    });
+    press('*');
+    expect(expression().adjustsFontSizeToFit).toBe(false);
+  });
+
   it('names every key by its label, in keypad order', async () => {
     await open();
     const names = screen

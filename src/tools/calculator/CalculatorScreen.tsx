@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../../ui/palette';
 import { listenToHardwareKeys } from '../../platform/hardwareKeys';
+import { LineEnd } from '../../platform/lineEnd';
 import {
   emptyLines,
   handleInput,
@@ -32,10 +33,13 @@ function useHardwareKeys(onKey: (key: KeyLabel) => void) {
 const Display = memo(function Display({
   theme,
   lines,
+  showsResult,
   onFlipTheme,
 }: {
   theme: CalculatorTheme;
   lines: CalculatorLines;
+  /** The expression line holds what "=" left there, so it is shown whole. */
+  showsResult: boolean;
   onFlipTheme: () => void;
 }) {
   return (
@@ -56,17 +60,19 @@ const Display = memo(function Display({
           color={theme.themeGlyphColor}
         />
       </Pressable>
-      <Text testID="history" style={[styles.history, { color: theme.historyText }]}>
-        {lines.history}
-      </Text>
-      <Text
+      {/* A fixed number of lines, the last ones showing: a long history never pushes the keypad. */}
+      <View style={styles.historyBox}>
+        <Text testID="history" style={[styles.history, { color: theme.historyText }]}>
+          {lines.history}
+        </Text>
+      </View>
+      <LineEnd
         testID="expression"
-        numberOfLines={1}
-        ellipsizeMode="clip"
+        text={lines.expression}
+        shrinkToFit={showsResult}
+        minimumScale={calculatorSizes.resultMinimumScale}
         style={[styles.expression, { color: theme.expressionText }]}
-      >
-        {lines.expression}
-      </Text>
+      />
     </View>
   );
 });
@@ -123,14 +129,18 @@ const Keypad = memo(function Keypad({
 export function CalculatorScreen() {
   const [dark, setDark] = useState(false);
   const [lines, setLines] = useState(emptyLines);
-  const onKey = useCallback((key: KeyLabel) => setLines((now) => handleInput(now, key)), []);
+  const [showsResult, setShowsResult] = useState(false);
+  const onKey = useCallback((key: KeyLabel) => {
+    setLines((now) => handleInput(now, key));
+    setShowsResult(key === '=');
+  }, []);
   const onFlipTheme = useCallback(() => setDark((now) => !now), []);
   useHardwareKeys(onKey);
 
   const theme = dark ? calculatorThemes.dark : calculatorThemes.light;
   return (
     <View testID="calculator" style={styles.screen}>
-      <Display theme={theme} lines={lines} onFlipTheme={onFlipTheme} />
+      <Display theme={theme} lines={lines} showsResult={showsResult} onFlipTheme={onFlipTheme} />
       <Keypad theme={theme} onKey={onKey} />
     </View>
   );
@@ -152,11 +162,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  historyBox: {
+    height: calculatorSizes.historyLineHeight * calculatorSizes.historyLines,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
   history: {
+    flexShrink: 0,
     textAlign: 'right',
     fontSize: calculatorSizes.history,
     lineHeight: calculatorSizes.historyLineHeight,
-    minHeight: calculatorSizes.historyLineHeight,
+    writingDirection: 'ltr',
   },
   expression: {
     textAlign: 'right',

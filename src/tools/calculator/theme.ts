@@ -49,8 +49,12 @@ export const calculatorSizes = {
   themeGlyph: 24,
   history: 20,
   historyLineHeight: 26,
+  /** How many of the history's last lines show. */
+  historyLines: 3,
   expression: 35,
   expressionLineHeight: 44,
+  /** A result shrinks to fit down to this share of its size (any result fits a 320-wide window). */
+  resultMinimumScale: 0.5,
   label: 28,
   pressedOpacity: 0.6,
   edgePadding: spacing.l,
