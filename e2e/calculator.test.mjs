@@ -233,6 +233,113 @@ describe('calculator', () => {
     assert.equal((await lines(page)).expression, `${'1234567890+'.repeat(4)}1`);
   });
 
+  /** Where the line's text stands: the line, its first and last glyph, and its font size. */
+  const lineLayout = (page, testId) =>
+    page.getByTestId(testId).evaluate((line) => {
+      const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+      const text = walker.nextNode();
+      const glyph = (at) => {
+        const range = document.createRange();
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        const { left, right, top, bottom } = range.getBoundingClientRect();
+        return { left, right, top, bottom };
+      };
+      const { left, right, top, bottom } = line.getBoundingClientRect();
+      return {
+        line: { left, right, top, bottom },
+        first: glyph(0),
+        last: glyph(text.length - 1),
+        fontSize: parseFloat(getComputedStyle(line).fontSize),
+      };
+    });
+  const keypadBoxes = (page) =>
+    Promise.all(['C', '/', '7', '0', '='].map((key) => button(page, key).boundingBox()));
+
+  for (const [width, height] of [
+    [320, 568],
+    [360, 640],
+    [412, 860],
+  ]) {
+    it(`keeps the keypad in place and shows the lines' ends, ${width}x${height}`, async () => {
+      const { page, record } = await browser.newPage();
+      await page.setViewportSize({ width, height });
+      await openFromMenu(page, 'Calculator');
+      await button(page, '=').waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      const keys = await keypadBoxes(page);
+
+      // A long expression: the line shows the end being typed, one line tall.
+      const long = `${'1234567890+'.repeat(73)}9`;
+      await page.keyboard.type(long);
+      assert.equal((await lines(page)).expression, long);
+      let expression = await lineLayout(page, 'expression');
+      assert.ok(expression.last.right <= expression.line.right + 0.5, 'the end shows');
+      assert.ok(expression.last.left >= expression.line.left, 'the end shows');
+      assert.ok(expression.first.right < expression.line.left, 'the start is cut');
+      assert.equal(expression.last.top, expression.first.top, 'one line');
+      assert.equal(expression.fontSize, 35);
+      assert.deepEqual(await keypadBoxes(page), keys, 'the keypad stays');
+
+      // Its history: the last lines of it show, the keypad still stays.
+      await typeKeys(page, 'Enter');
+      assert.deepEqual(await lines(page), {
+        expression: String(73 * 1234567890 + 9),
+        history: `${long}=`,
+      });
+      const history = await lineLayout(page, 'history');
+      const box = await page.getByTestId('history').evaluate((node) => {
+        const { top, bottom } = node.parentElement.getBoundingClientRect();
+        return { top, bottom };
+      });
+      assert.ok(
+        history.last.bottom <= box.bottom + 0.5 && history.last.top >= box.top,
+        'the end shows',
+      );
+      assert.ok(history.first.bottom < box.top, 'the start is cut');
+      assert.ok(Math.abs(box.bottom - box.top - 3 * 26) < 1, 'three lines of history');
+      assert.deepEqual(await keypadBoxes(page), keys, 'the keypad stays');
+
+      // A result shrinks to show its exponent, and typing on shows the end again.
+      await typeKeys(page, 'Escape', ...'1/512/512/512'.split(''), 'Enter');
+      assert.equal((await lines(page)).expression, '7.450580596923828e-9');
+      expression = await lineLayout(page, 'expression');
+      assert.ok(expression.first.left >= expression.line.left - 0.5, 'the start shows');
+      assert.ok(expression.last.right <= expression.line.right + 0.5, 'the exponent shows');
+      await typeKeys(page, 'Shift+Digit8', '9');
+      expression = await lineLayout(page, 'expression');
+      assert.equal(expression.fontSize, 35);
+      assert.ok(expression.last.right <= expression.line.right + 0.5, 'the end shows');
+      assert.deepEqual(await keypadBoxes(page), keys, 'the keypad stays');
+      assertClean(record);
+    });
+  }
+
+  it('leaves Enter to the back link or the theme button when the keyboard moved there', async () => {
+    const { page, record } = await openCalculator();
+    const focusByTab = async (locator) => {
+      for (let i = 0; i < 30; i += 1) {
+        await page.keyboard.press('Tab');
+        if (await locator.evaluate((node) => node === document.activeElement)) return;
+      }
+      assert.fail('Tab never reached the control');
+    };
+    await typeKeys(page, '5', '+', '3');
+    await focusByTab(button(page, 'Dark theme'));
+    await typeKeys(page, 'Enter');
+    await button(page, 'Light theme').waitFor();
+    assert.deepEqual(await lines(page), { expression: '5+3', history: '' });
+    // Typing goes on to the calculator; only the press was the button's.
+    await typeKeys(page, '1');
+    assert.deepEqual(await lines(page), { expression: '5+31', history: '' });
+
+    await focusByTab(page.getByRole('link', { name: /back/i }));
+    await typeKeys(page, 'Enter');
+    await button(page, 'Calculator').waitFor();
+    assert.equal(await page.getByTestId('calculator').count(), 0, 'back on Home');
+    assertClean(record);
+  });
+
   it('gives press feedback on every key', async () => {
     const { page } = await openCalculator();
     for (const key of ['C', '7', '=', 'Dark theme']) {

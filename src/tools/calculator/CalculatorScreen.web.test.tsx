@@ -44,7 +44,11 @@ describe('CalculatorScreen on the web keyboard', () => {
     const five = screen.getByRole('button', { name: '5' });
     fireEvent.click(five);
     type('+', '1');
-    act(() => five.focus());
+    // The pointer's press leaves the key focused.
+    act(() => {
+      fireEvent.pointerDown(five);
+      five.focus();
+    });
     const event = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
     act(() => {
       five.dispatchEvent(event);
@@ -52,6 +56,30 @@ describe('CalculatorScreen on the web keyboard', () => {
     fireEvent.keyUp(five, { key: 'Enter' });
     expect(lines()).toEqual({ expression: '6', history: '5+1=' });
     expect(event.defaultPrevented).toBe(true);
+  });
+
+  it('leaves Enter to a button the keyboard moved to', async () => {
+    await open();
+    type('5', '+', '3');
+    const themeButton = screen.getByRole('button', { name: 'Dark theme' });
+    type('Tab');
+    act(() => themeButton.focus());
+    const event = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    act(() => {
+      themeButton.dispatchEvent(event);
+    });
+    // Not taken: the browser presses the button (the browser test sees the theme flip).
+    expect(event.defaultPrevented).toBe(false);
+    expect(lines()).toEqual({ expression: '5+3', history: '' });
+    // Other keys still type, and once a click moves focus, Enter is "=" again.
+    type('1');
+    const two = screen.getByRole('button', { name: '2' });
+    act(() => {
+      fireEvent.pointerDown(two);
+      two.focus();
+    });
+    type('Enter');
+    expect(lines()).toEqual({ expression: '36', history: '5+31=' });
   });
 
   it('stops listening when the screen closes', async () => {
