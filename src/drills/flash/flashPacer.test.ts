@@ -1,5 +1,16 @@
+import fc from 'fast-check';
+
 import { feedRandom } from '../../core/feedRandom';
-import { periodOf, startRun, tick, tickSpacing, type FlashRun } from './flashPacer';
+import { leadingReal, looseNumber } from '../../core/numbers';
+import {
+  periodOf,
+  reviewLimit,
+  startRun,
+  tick,
+  tickSpacing,
+  type FlashRun,
+  type Review,
+} from './flashPacer';
 import {
   emptyTexts,
   flashVariants,
@@ -29,10 +40,17 @@ function runThrough(name: FlashName, fields: Partial<FieldTexts>, origin: RunOri
   };
   let run = startRun(variant, texts(fields), origin);
   if (run.nextPosition > 1) note(run);
-  for (let ticks = 0; ticks < 100; ticks += 1) {
+  for (let ticks = 0; ticks < 2000; ticks += 1) {
     const result = tick(run);
     if (result.kind === 'end')
-      return { lines, counts, debug, total: variant.totalText(result.total), run };
+      return {
+        lines,
+        counts,
+        debug,
+        total: variant.totalText(result.total),
+        run,
+        review: result.review,
+      };
     run = result.run;
     note(run);
   }
@@ -182,7 +200,7 @@ describe('a flash-sum series', () => {
             : ' (number)',
       );
       const end = tick(run);
-      expect(end).toEqual({ kind: 'end', total: 0 });
+      expect(end).toEqual({ kind: 'end', total: 0, review: { numbers: [], complete: true } });
       expect(variant.totalText(0)).toBe(variant.countLine === null ? '0.00' : '0');
       expect(spy).not.toHaveBeenCalled();
     },
@@ -270,5 +288,48 @@ describe('the start gate', () => {
     ['MixAddSub', { from: '2', to: '', count: '5', seconds: '1' }, false],
   ])('%s with %j passes: %p', (name, fields, passes) => {
     expect(gatePasses(flashVariants[name], { ...emptyTexts, ...fields })).toBe(passes);
+  });
+});
+
+describe('the review of a run', () => {
+  // How each drill reads a number into its total: the decimal addition from
+  // the drawn text, the others from the number as written.
+  const valueOf = (name: FlashName, text: string) =>
+    name === 'DecimalAddition' ? leadingReal(text) : looseNumber(text);
+
+  it('lists what the number line showed, in order; summed as the drill sums, it gives the total', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...names),
+        fc.constantFrom<RunOrigin>('start', 'startAgain'),
+        fc.oneof(fc.integer({ min: 0, max: 6 }).map(String), fc.constantFrom('', 'x', '1.5')),
+        fc.integer({ min: 0, max: 30 }),
+        fc.array(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), {
+          minLength: 1,
+          maxLength: 50,
+        }),
+        (name, origin, digits, count, draws) => {
+          let next = 0;
+          const random = jest.spyOn(Math, 'random').mockImplementation(() => {
+            next += 1;
+            return draws[next % draws.length] ?? 0;
+          });
+          const fields = { digits, from: digits, to: digits, count: String(count) };
+          const series = runThrough(name, fields, origin);
+          random.mockRestore();
+          expect(series.review.numbers).toEqual(series.lines);
+          expect(series.review.complete).toBe(true);
+          const sum = series.review.numbers.reduce((total, text) => total + valueOf(name, text), 0);
+          expect(flashVariants[name].totalText(sum)).toBe(series.total);
+        },
+      ),
+    );
+  });
+
+  it('keeps the first numbers of a very long run and says the list is cut', () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const { review, lines } = runThrough('Add', { digits: '1', count: String(reviewLimit + 5) });
+    expect(lines).toHaveLength(reviewLimit + 5);
+    expect(review).toEqual<Review>({ numbers: lines.slice(0, reviewLimit), complete: false });
   });
 });

@@ -12,6 +12,16 @@ export type Shown = { readonly number: string; readonly counter: string; readonl
 
 export const nothingShown: Shown = { number: '', counter: '', label: '' };
 
+/** The numbers of a run as the number line showed them, newest first. */
+type Flashed = { readonly text: string; readonly before: Flashed | null };
+
+// The review lists the first so many numbers of a run; a longer run is past
+// reviewing by eye, and its list would only weigh on memory.
+export const reviewLimit = 1000;
+
+/** The numbers of a finished run, in order, as they were shown with their signs. */
+export type Review = { readonly numbers: readonly string[]; readonly complete: boolean };
+
 /** One flash-sum run: the settings it was begun with and how far it has come. */
 export type FlashRun = {
   readonly variant: FlashVariant;
@@ -26,13 +36,15 @@ export type FlashRun = {
   readonly shown: Shown;
   /** The debug lines of the step that gave this run. */
   readonly debug: readonly string[];
+  readonly flashed: Flashed | null;
+  readonly flashedCount: number;
 };
 
 const noLines: readonly string[] = [];
 
 export type TickResult =
   | { readonly kind: 'flash'; readonly run: FlashRun }
-  | { readonly kind: 'end'; readonly total: number };
+  | { readonly kind: 'end'; readonly total: number; readonly review: Review };
 
 /** The pace of a run, in whole milliseconds, from the seconds text as typed. */
 export function periodOf(secondsText: string): number {
@@ -63,6 +75,8 @@ function drawStep(run: FlashRun): FlashRun {
     runningTotal = runningTotal + value + value;
     debug = [`ans = ${numberText(runningTotal)} number =  ${numberText(value)}`];
   }
+  const number = variant.shows === 'drawnText' ? drawn.text : numberText(value);
+  const kept = run.flashedCount < reviewLimit;
   return {
     ...run,
     debug,
@@ -70,10 +84,12 @@ function drawStep(run: FlashRun): FlashRun {
     runningTotal,
     nextPosition: run.nextPosition + 1,
     shown: {
-      number: variant.shows === 'drawnText' ? drawn.text : numberText(value),
+      number,
       counter: variant.countLine === null ? '' : numberText(run.nextPosition),
       label: run.shown.label,
     },
+    flashed: kept ? { text: number, before: run.flashed } : run.flashed,
+    flashedCount: run.flashedCount + 1,
   };
 }
 
@@ -90,6 +106,8 @@ export function startRun(variant: FlashVariant, texts: FieldTexts, origin: RunOr
     period: periodOf(texts.seconds),
     shown: { ...nothingShown, label: variant.countLine === null ? '' : countLabel },
     debug: noLines,
+    flashed: null,
+    flashedCount: 0,
   };
   return count > 0 ? drawStep(run) : run;
 }
@@ -97,5 +115,11 @@ export function startRun(variant: FlashVariant, texts: FieldTexts, origin: RunOr
 /** One pacer tick: the next number, or the end of the run with its total. */
 export function tick(run: FlashRun): TickResult {
   if (run.remaining > 0) return { kind: 'flash', run: drawStep(run) };
-  return { kind: 'end', total: run.runningTotal };
+  return { kind: 'end', total: run.runningTotal, review: reviewOf(run) };
+}
+
+function reviewOf(run: FlashRun): Review {
+  const numbers: string[] = [];
+  for (let at = run.flashed; at !== null; at = at.before) numbers.push(at.text);
+  return { numbers: numbers.reverse(), complete: run.flashedCount <= reviewLimit };
 }

@@ -1,3 +1,4 @@
+import type { Review } from './flashPacer';
 import { emptyTexts, type FieldKey, type FieldTexts } from './variants';
 
 /**
@@ -13,15 +14,19 @@ export type FlashScreenState =
       readonly texts: FieldTexts;
       readonly answer: string;
       readonly total: number;
+      /** The run's numbers, listed under the total once it is revealed. */
+      readonly review: Review;
       readonly revealed: boolean;
     };
 
 export type FlashScreenEvent =
   | { readonly type: 'edit'; readonly key: FieldKey; readonly text: string }
+  /** Every text of the form at once, as a chosen level fills them. */
+  | { readonly type: 'fill'; readonly texts: FieldTexts }
   | { readonly type: 'editAnswer'; readonly text: string }
   | { readonly type: 'start' }
   | { readonly type: 'startAgain' }
-  | { readonly type: 'end'; readonly total: number }
+  | { readonly type: 'end'; readonly total: number; readonly review: Review }
   | { readonly type: 'check' }
   | { readonly type: 'goBack' };
 
@@ -39,6 +44,8 @@ export function flashScreenReducer(
     case 'edit':
       if (state.phase !== 'settings') return state;
       return { ...state, texts: { ...state.texts, [event.key]: event.text } };
+    case 'fill':
+      return state.phase === 'settings' ? { ...state, texts: event.texts } : state;
     case 'editAnswer':
       return state.phase === 'answer' ? { ...state, answer: event.text } : state;
     case 'start':
@@ -50,7 +57,7 @@ export function flashScreenReducer(
       return state.phase === 'answer' ? { phase: 'run', texts: state.texts, answer: '' } : state;
     case 'end':
       return state.phase === 'run'
-        ? { ...state, phase: 'answer', total: event.total, revealed: false }
+        ? { ...state, phase: 'answer', total: event.total, review: event.review, revealed: false }
         : state;
     case 'check':
       return state.phase === 'answer' ? { ...state, revealed: true } : state;

@@ -3,7 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { writeDebugLines } from '../../platform/debugLines';
 import { wakeAtFrame } from '../../platform/frameClock';
 import { monotonicNow } from '../../platform/monotonicNow';
-import { nothingShown, startRun, tick, tickSpacing, type FlashRun, type Shown } from './flashPacer';
+import {
+  nothingShown,
+  startRun,
+  tick,
+  tickSpacing,
+  type FlashRun,
+  type Review,
+  type Shown,
+} from './flashPacer';
 import type { FieldTexts, FlashVariant, RunOrigin } from './variants';
 
 // A wake-up draws for at most this long on the monotonic clock; the ticks
@@ -59,7 +67,7 @@ export function useFlashPacer() {
       variant: FlashVariant,
       texts: FieldTexts,
       origin: RunOrigin,
-      onEnd: (total: number) => void,
+      onEnd: (total: number, review: Review) => void,
     ) => {
       stop();
       let run: FlashRun = startRun(variant, texts, origin);
@@ -82,7 +90,7 @@ export function useFlashPacer() {
           ticksDone += 1;
           if (result.kind === 'end') {
             store.set(nothingShown);
-            onEnd(result.total);
+            onEnd(result.total, result.review);
             return;
           }
           run = result.run;

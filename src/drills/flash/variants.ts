@@ -47,6 +47,12 @@ export type FlashVariant = {
   readonly totalText: (total: number) => string;
   /** Keyboard of the answer field: a point for decimal totals, a minus where a total may be negative. */
   readonly answerKeyboard: 'number-pad' | 'decimal-pad' | 'numeric';
+  /**
+   * The form offers the grade ladder. The grades are whole numbers of a given
+   * length; the decimal drills' digits count only the whole part, so a grade
+   * there would name a task it does not set.
+   */
+  readonly offersLevels: boolean;
 };
 
 export type FlashName =
@@ -99,6 +105,7 @@ export const flashVariants = {
     countLine: (counter, label) => `${counter}${label}`,
     totalText: numberText,
     answerKeyboard: 'number-pad',
+    offersLevels: true,
   },
   AddSub: {
     fields: wholeFields,
@@ -112,6 +119,7 @@ export const flashVariants = {
     countLine: spacedCount,
     totalText: numberText,
     answerKeyboard: 'number-pad',
+    offersLevels: true,
   },
   AddSubNeg: {
     fields: wholeFields,
@@ -125,6 +133,7 @@ export const flashVariants = {
     countLine: spacedCount,
     totalText: numberText,
     answerKeyboard: 'numeric',
+    offersLevels: true,
   },
   MixAddSub: {
     fields: [
@@ -151,6 +160,7 @@ export const flashVariants = {
     countLine: spacedCount,
     totalText: numberText,
     answerKeyboard: 'number-pad',
+    offersLevels: true,
   },
   DecimalAddition: {
     fields: decimalFields,
@@ -164,6 +174,7 @@ export const flashVariants = {
     countLine: null,
     totalText: formatTwoDecimals,
     answerKeyboard: 'decimal-pad',
+    offersLevels: false,
   },
   DecimalAddSub: {
     fields: decimalFields,
@@ -185,6 +196,7 @@ export const flashVariants = {
     countLine: null,
     totalText: formatTwoDecimals,
     answerKeyboard: 'decimal-pad',
+    offersLevels: false,
   },
 } as const satisfies Record<FlashName, FlashVariant>;
 
