@@ -1,3 +1,13 @@
+function isTextField(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  return (
+    target instanceof HTMLInputElement ||
+    target instanceof HTMLTextAreaElement ||
+    target instanceof HTMLSelectElement ||
+    target.isContentEditable
+  );
+}
+
 /**
  * Listens to the keyboard on the whole page. The listener runs in the capture
  * phase and swallows the keys it uses, so Enter on a key that has focus after
@@ -9,7 +19,9 @@
  * presses it. Focus that came with a pointer does not count, so after a click
  * on a key, Enter still goes to `onKey`.
  */
-export function listenToHardwareKeys(onKey: (key: string) => boolean): () => void {
+export function listenToHardwareKeys(
+  onKey: (key: string, inField: boolean) => boolean,
+): () => void {
   let lastInput: 'key' | 'pointer' = 'pointer';
   let keyboardFocus: EventTarget | null = null;
 
@@ -23,7 +35,7 @@ export function listenToHardwareKeys(onKey: (key: string) => boolean): () => voi
     lastInput = 'key';
     if (event.ctrlKey || event.altKey || event.metaKey) return;
     if (aimedAtControl(event, keyboardFocus)) return;
-    if (onKey(event.key)) {
+    if (onKey(event.key, isTextField(event.target))) {
       event.preventDefault();
       event.stopPropagation();
     }

@@ -13,11 +13,15 @@ import { showAlert } from '../../platform/alert';
 import { DrillButton } from '../ui/DrillButton';
 import { LabelledField } from '../ui/LabelledField';
 import { ShowAsBeads } from '../ui/ShowAsBeads';
+import { useSpaceKey } from '../ui/useSpaceKey';
 import { useKeepAwakeWhile } from '../../platform/keepAwake';
 import { FlashBeadLine } from './FlashBeadLine';
 import { settingsOf } from '../../record/practiceRecord';
 import { useRunRecord } from '../../record/useRunRecord';
+import type { Review } from './flashPacer';
+import { FlashReview } from './FlashReview';
 import { flashScreenReducer, initialFlashScreen, type FlashScreenEvent } from './flashScreenModel';
+import { LevelChooser } from './LevelChooser';
 import { flashTheme } from './theme';
 import { useFlashPacer, type ShownStore } from './useFlashPacer';
 import {
@@ -33,11 +37,14 @@ const SettingsField = memo(function SettingsField({
   label,
   value,
   dispatch,
+  onSubmit,
 }: {
   fieldKey: FieldKey;
   label: string;
   value: string;
   dispatch: Dispatch<FlashScreenEvent>;
+  /** Enter in the field does what "Start" does. */
+  onSubmit: () => void;
 }) {
   const onChangeText = useCallback(
     (text: string) => dispatch({ type: 'edit', key: fieldKey, text }),
@@ -51,6 +58,7 @@ const SettingsField = memo(function SettingsField({
       value={value}
       keyboardType={keyboardType}
       onChangeText={onChangeText}
+      onSubmit={onSubmit}
     />
   );
 });
@@ -101,7 +109,10 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
     },
   }));
 
-  const endRun = useCallback((total: number) => dispatch({ type: 'end', total }), []);
+  const endRun = useCallback(
+    (total: number, review: Review) => dispatch({ type: 'end', total, review }),
+    [],
+  );
   const onAnswer = useCallback((text: string) => dispatch({ type: 'editAnswer', text }), []);
 
   const onChange = () => {
@@ -117,7 +128,8 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
     pacer.start(variant, state.texts, 'startAgain', endRun);
   };
   const goBack = () => dispatch({ type: 'goBack' });
-  const checkAnswer = () => dispatch({ type: 'check' });
+  const checkAnswer = useCallback(() => dispatch({ type: 'check' }), []);
+  useSpaceKey(state.phase === 'answer', onStartAgain);
 
   return (
     <ScrollView
@@ -134,8 +146,12 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
               label={field.label}
               value={state.texts[field.key]}
               dispatch={dispatch}
+              onSubmit={onChangeUtil}
             />
           ))}
+          {variant.offersLevels && (
+            <LevelChooser texts={state.texts} fields={variant.fields} dispatch={dispatch} />
+          )}
           <DrillButton title="Start" onPress={onChangeUtil} />
         </View>
       )}
@@ -153,6 +169,7 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
             value={state.answer}
             keyboardType={variant.answerKeyboard}
             onChangeText={onAnswer}
+            onSubmit={checkAnswer}
           />
           <DrillButton title="Check Answer" onPress={checkAnswer} />
           {state.revealed && (
@@ -160,6 +177,7 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
               {variant.totalText(state.total)}
             </Text>
           )}
+          {state.revealed && <FlashReview review={state.review} />}
           <DrillButton title="Start Again" onPress={onStartAgain} />
           {variant.goBackTitle !== null && (
             <DrillButton title={variant.goBackTitle} onPress={goBack} />

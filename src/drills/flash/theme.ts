@@ -8,4 +8,15 @@ export const flashTheme = {
   // The number, count and total lines: large enough to read at a glance.
   flashSize: 56,
   flashLineHeight: 72,
+  // The level chips, the speech switch and its notes, in the form's own type.
+  label: drillTheme.label,
+  labelText: drillTheme.labelText,
+  chipText: drillTheme.labelText,
+  chipBorder: drillTheme.buttonBackground,
+  chipBackground: drillTheme.fieldBackground,
+  chosenChipText: drillTheme.buttonText,
+  pressedOpacity: drillTheme.pressedOpacity,
+  noteText: 14,
+  // The flashed numbers under the revealed total: a line of ordinary text.
+  reviewText: 20,
 } as const;

@@ -1,0 +1,71 @@
+import { memo, type Dispatch } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { FlashScreenEvent } from './flashScreenModel';
+import { levelHeld, levels, withLevel } from './levels';
+import { flashTheme } from './theme';
+import type { FieldTexts, FormField } from './variants';
+
+type Props = {
+  texts: FieldTexts;
+  fields: readonly FormField[];
+  dispatch: Dispatch<FlashScreenEvent>;
+};
+
+/**
+ * "Level": one row of grades, easiest first. Choosing one fills the form's
+ * fields with its texts; the learner may still edit them, and the grade whose
+ * texts the fields hold is the one marked as chosen.
+ */
+export const LevelChooser = memo(function LevelChooser({ texts, fields, dispatch }: Props) {
+  const held = levelHeld(texts, fields);
+  return (
+    <View style={styles.box} accessibilityRole="radiogroup" accessibilityLabel="Level">
+      <Text style={styles.label}>Level</Text>
+      <ScrollView horizontal keyboardShouldPersistTaps="handled" contentContainerStyle={styles.row}>
+        {levels.map((level) => {
+          const chosen = level === held;
+          return (
+            <Pressable
+              key={level.name}
+              accessibilityRole="radio"
+              accessibilityLabel={level.name}
+              accessibilityState={{ checked: chosen }}
+              onPress={() => dispatch({ type: 'fill', texts: withLevel(texts, level, fields) })}
+              style={({ pressed }) => [
+                styles.chip,
+                chosen && styles.chosen,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={[styles.chipText, chosen && styles.chosenText]}>{level.name}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { marginVertical: 6 },
+  label: {
+    fontSize: flashTheme.labelText,
+    fontWeight: 'bold',
+    color: flashTheme.label,
+    marginBottom: 4,
+  },
+  row: { gap: 8, paddingVertical: 2 },
+  chip: {
+    borderWidth: 2,
+    borderColor: flashTheme.chipBorder,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: flashTheme.chipBackground,
+  },
+  chosen: { backgroundColor: flashTheme.chipBorder },
+  pressed: { opacity: flashTheme.pressedOpacity },
+  chipText: { fontSize: flashTheme.chipText, color: flashTheme.label },
+  chosenText: { color: flashTheme.chosenChipText, fontWeight: 'bold' },
+});
