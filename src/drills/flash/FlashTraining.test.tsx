@@ -38,13 +38,9 @@ describe('the level chooser', () => {
       '15',
       '0.107',
     ]);
-    expect(screen.getByRole('radio', { name: '19-dan' }).props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: '19-dan' })).toBeChecked();
     fill({ 'Number of Sums': '14' });
-    expect(screen.getByRole('radio', { name: '19-dan' }).props.accessibilityState).toEqual({
-      checked: false,
-    });
+    expect(screen.getByRole('radio', { name: '19-dan' })).not.toBeChecked();
     expect(value('Time in Second')).toBe('0.107');
   });
 

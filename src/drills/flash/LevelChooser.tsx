@@ -30,7 +30,7 @@ export const LevelChooser = memo(function LevelChooser({ texts, fields, dispatch
               key={level.name}
               accessibilityRole="radio"
               accessibilityLabel={level.name}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => dispatch({ type: 'fill', texts: withLevel(texts, level, fields) })}
               style={({ pressed }) => [
                 styles.chip,
