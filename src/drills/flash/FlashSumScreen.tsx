@@ -22,8 +22,10 @@ import type { Review } from './flashPacer';
 import { FlashReview } from './FlashReview';
 import { flashScreenReducer, initialFlashScreen, type FlashScreenEvent } from './flashScreenModel';
 import { LevelChooser } from './LevelChooser';
+import { SpeakSwitch, SpeechNotice } from './SpeechControls';
 import { flashTheme } from './theme';
 import { useFlashPacer, type ShownStore } from './useFlashPacer';
+import { useNumberSpeech } from './useNumberSpeech';
 import {
   gateMessage,
   gatePasses,
@@ -95,6 +97,7 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
   const [state, dispatch] = useReducer(flashScreenReducer, initialFlashScreen);
   const pacer = useFlashPacer();
   const [beads, setBeads] = useState(false);
+  const speech = useNumberSpeech();
   useKeepAwakeWhile(state.phase === 'run');
   useRunRecord(state.phase === 'answer' && state.revealed, () => ({
     drill: name,
@@ -117,7 +120,7 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
 
   const onChange = () => {
     dispatch({ type: 'start' });
-    pacer.start(variant, state.texts, 'start', endRun);
+    pacer.start(variant, state.texts, 'start', endRun, speech.forRun());
   };
   const onChangeUtil = () => {
     if (gatePasses(variant, state.texts)) onChange();
@@ -125,7 +128,7 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
   };
   const onStartAgain = () => {
     dispatch({ type: 'startAgain' });
-    pacer.start(variant, state.texts, 'startAgain', endRun);
+    pacer.start(variant, state.texts, 'startAgain', endRun, speech.forRun());
   };
   const goBack = () => dispatch({ type: 'goBack' });
   const checkAnswer = useCallback(() => dispatch({ type: 'check' }), []);
@@ -162,6 +165,9 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
       )}
       {variant.countLine !== null && <CountLine store={pacer.store} format={variant.countLine} />}
       {state.phase === 'settings' && <ShowAsBeads value={beads} onValueChange={setBeads} />}
+      {state.phase === 'settings' && (
+        <SpeakSwitch on={speech.on} onChange={speech.setOn} status={speech.status} />
+      )}
       {state.phase === 'answer' && (
         <View>
           <LabelledField
@@ -184,6 +190,7 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
           )}
         </View>
       )}
+      {state.phase !== 'settings' && <SpeechNotice status={speech.status} />}
     </ScrollView>
   );
 }

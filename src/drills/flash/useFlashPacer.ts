@@ -12,6 +12,7 @@ import {
   type Review,
   type Shown,
 } from './flashPacer';
+import type { SayNumber } from './useNumberSpeech';
 import type { FieldTexts, FlashVariant, RunOrigin } from './variants';
 
 // A wake-up draws for at most this long on the monotonic clock; the ticks
@@ -52,12 +53,18 @@ function createShownStore() {
  * wake-up runs every tick that has come due, so no delay carries over to the
  * ticks after it. Unmounting cancels the pending wake-up, so no tick reaches
  * a screen that is gone.
+ *
+ * With a voice, each number is said as it shows, and the next one waits
+ * for the later of its due time and the end of that speech.
  */
 export function useFlashPacer() {
   const [store] = useState(createShownStore);
   const cancelWake = useRef<(() => void) | null>(null);
+  // The run under way; a voice's late end notice for an earlier run is ignored.
+  const runs = useRef(0);
 
   const stop = useCallback(() => {
+    runs.current += 1;
     cancelWake.current?.();
     cancelWake.current = null;
   }, []);
@@ -68,8 +75,10 @@ export function useFlashPacer() {
       texts: FieldTexts,
       origin: RunOrigin,
       onEnd: (total: number, review: Review) => void,
+      say: SayNumber | null = null,
     ) => {
       stop();
+      const thisRun = runs.current;
       let run: FlashRun = startRun(variant, texts, origin);
       writeDebugLines(run.debug);
       const spacing = tickSpacing(run.period);
@@ -80,6 +89,11 @@ export function useFlashPacer() {
       const schedule = () => {
         cancelWake.current = wakeAtFrame(nextDue(), wake);
       };
+      // The voice has finished the number on display: the next may come when due.
+      const spoken = () => {
+        if (runs.current === thisRun) schedule();
+      };
+      const saying = () => say !== null && say(run.shown.number, spoken);
 
       function wake() {
         cancelWake.current = null;
@@ -95,6 +109,10 @@ export function useFlashPacer() {
           }
           run = result.run;
           writeDebugLines(run.debug);
+          if (saying()) {
+            store.set(run.shown);
+            return;
+          }
           if (monotonicNow() >= yieldAt) break;
         }
         store.set(run.shown);
@@ -104,12 +122,12 @@ export function useFlashPacer() {
       store.set(run.shown);
       if (spacing === 0) {
         // Every tick is due at once; there is no period for number 1 to keep.
-        wake();
+        if (!saying()) wake();
         return;
       }
       cancelWake.current = wakeAtFrame(anchor, (frameTime) => {
         anchor = frameTime;
-        schedule();
+        if (!saying()) schedule();
       });
     },
     [stop, store],
