@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { LabelledSwitch } from '../ui/LabelledSwitch';
 import { flashTheme } from './theme';
 import type { SpeechStatus } from './useNumberSpeech';
 
@@ -24,15 +25,7 @@ type Props = { on: boolean; onChange: (on: boolean) => void; status: SpeechStatu
 export const SpeakSwitch = memo(function SpeakSwitch({ on, onChange, status }: Props) {
   return (
     <View style={styles.box}>
-      <View style={styles.row}>
-        <Text style={styles.label}>{speakLabel}</Text>
-        <Switch
-          accessibilityLabel={speakLabel}
-          value={on}
-          onValueChange={onChange}
-          trackColor={{ true: flashTheme.chipBorder }}
-        />
-      </View>
+      <LabelledSwitch label={speakLabel} value={on} onValueChange={onChange} />
       {on && status !== 'unavailable' && <Text style={styles.note}>{pacingNote}</Text>}
       <SpeechNotice status={status} />
     </View>
@@ -40,13 +33,10 @@ export const SpeakSwitch = memo(function SpeakSwitch({ on, onChange, status }: P
 });
 
 const styles = StyleSheet.create({
-  box: { marginVertical: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: flashTheme.labelText, fontWeight: 'bold', color: flashTheme.label },
+  box: { marginBottom: 6 },
   note: {
     fontSize: flashTheme.noteText,
     color: flashTheme.label,
     textAlign: 'center',
-    marginTop: 4,
   },
 });
