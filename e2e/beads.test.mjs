@@ -51,14 +51,41 @@ function readBeads(image) {
   return text;
 }
 
+// Runs in the page: records every change inside a bead drawing from now on,
+// with the rod it belongs to. Only a bead that moves may change, and only its
+// place or its shade; rods are never drawn afresh.
+function watchBeads(image) {
+  const svg = image.querySelector('svg');
+  const rods = [...svg.querySelectorAll('g')];
+  image.beadChanges = [];
+  image.beadWatch?.disconnect();
+  image.beadWatch = new MutationObserver((records) => {
+    for (const record of records) {
+      const rod = rods.indexOf(record.target.closest('g'));
+      const { type, attributeName, oldValue } = record;
+      const now = attributeName && record.target.getAttribute(attributeName);
+      if (type !== 'attributes' || now === oldValue || !['y', 'fill'].includes(attributeName)) {
+        image.beadChanges.push({ rod: -1, type, attributeName, oldValue, now });
+      } else image.beadChanges.push({ rod, attributeName });
+    }
+  });
+  image.beadWatch.observe(svg, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeOldValue: true,
+  });
+}
+
 describe('bead display', () => {
   const browser = useBrowser();
 
-  it('Addition at 100 ms a number: each three-digit number drawn as beads reads back as what the total adds', async () => {
+  it('Addition at 100 ms a number: each three-digit number drawn as beads reads back as what the total adds, and only the beads that move change', async () => {
     const { page, record } = await browser.newPage({ clock: true, path: null });
+    // The journey sets the run's draws; other code may read Math.random too.
     await page.addInitScript(() => {
-      let k = 0;
-      Math.random = () => [0.12, 0.57, 0.93, 0.38, 0.71][k++ % 5];
+      window.draws = [];
+      Math.random = () => window.draws.shift() ?? 0.5;
     });
     await page.goto('/');
     await openFromMenu(page, 'Addition');
@@ -72,20 +99,38 @@ describe('bead display', () => {
     await beads.click();
     assert.equal(await beads.isChecked(), true);
     await page.clock.pauseAt(100_000);
+    // 208, 218, 618, 613, 913: each keeps some rods of the one before.
+    await page.evaluate(() => {
+      window.draws = [108.5, 118.5, 518.5, 513.5, 813.5].map((n) => n / 900);
+    });
     await button(page, 'Start').click();
 
     const shown = [];
     for (let k = 1; k <= 5; k += 1) {
-      // Number k is due (k - 1) x 100 ms after the tap; read it a frame later.
-      await page.clock.runFor(k === 1 ? 20 : 100);
+      // Number k is due (k - 1) x 100 ms after the first frame of the run; read
+      // each one a frame or two after that.
+      await page.clock.runFor(k === 1 ? 40 : 100);
       const image = page.getByRole('img');
       const name = await image.getAttribute('aria-label');
       assert.match(name, /^[1-9][0-9]{2}$/, `number ${k} is named by its three digits`);
       assert.equal(await image.evaluate(readBeads), name, `number ${k} reads back from its beads`);
       assert.equal(await page.getByTestId('flash-count').textContent(), `${k}(number)`);
+      if (k > 1) {
+        const changes = await image.evaluate((node) => node.beadChanges.splice(0));
+        const previous = shown.at(-1);
+        const moved = [...name].flatMap((digit, rod) => (digit === previous[rod] ? [] : [rod]));
+        assert.ok(changes.length > 0, `${previous} to ${name} moves beads`);
+        for (const change of changes) {
+          assert.ok(
+            moved.includes(change.rod),
+            `${previous} to ${name}: ${JSON.stringify(change)}`,
+          );
+        }
+      }
       shown.push(name);
+      await image.evaluate(watchBeads);
     }
-    assert.equal(new Set(shown).size, 5, `five different numbers: ${shown}`);
+    assert.deepEqual(shown, ['208', '218', '618', '613', '913']);
     await page.clock.runFor(100);
     assert.equal(await page.getByRole('img').count(), 0);
     await button(page, 'Check Answer').click();
