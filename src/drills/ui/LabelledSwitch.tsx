@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { spacing } from '../../ui/palette';
-import { beadTheme, drillTheme } from './theme';
+import { drillTheme } from './theme';
 
 type Props = { label: string; value: boolean; onValueChange: (value: boolean) => void };
 
@@ -15,7 +15,7 @@ export const LabelledSwitch = memo(function LabelledSwitch({ label, value, onVal
         accessibilityLabel={label}
         value={value}
         onValueChange={onValueChange}
-        trackColor={{ false: beadTheme.switchOff, true: drillTheme.buttonBackground }}
+        trackColor={{ false: drillTheme.switchTrackOff, true: drillTheme.buttonBackground }}
       />
     </View>
   );

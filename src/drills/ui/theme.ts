@@ -14,6 +14,8 @@ export const drillTheme = {
   dangerBackground: palette.paper,
   dangerBorderWidth: 4,
   pressedOpacity: 0.6,
+  // A switch's track when off, dark enough to see on the screen.
+  switchTrackOff: '#6b7a90',
   bigText: 32,
   bigLineHeight: 40,
   labelText: 16,
@@ -34,8 +36,6 @@ export const beadTheme = {
   restingBead: '#7d8ea6',
   unitDot: palette.paper,
   minus: drillTheme.text,
-  // The switch's track when off, dark enough to see on the screen.
-  switchOff: '#6b7a90',
   // Rod spacing bounds: the narrowest still fits 12 rods and a minus at 320 px.
   minPitch: 16,
   maxPitch: 44,
