@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Profiler } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { installFakeFrames } from './fakeFrames';
+import { shownText } from './shownText';
 import { StopWatch, type StopWatchProps } from './StopWatch';
 
 beforeEach(() => {
@@ -13,8 +15,9 @@ afterEach(() => {
 });
 
 const box = () => StyleSheet.flatten(screen.getByRole('timer').props.style);
-const textStyle = () => StyleSheet.flatten(screen.getByRole('timer').findByType(Text).props.style);
-const shown = () => screen.getByRole('timer').findByType(Text).props.children;
+const textStyle = () =>
+  StyleSheet.flatten(screen.getByRole('timer').findByType(TextInput).props.style);
+const shown = () => shownText(screen.getByRole('timer'));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('StopWatch look', () => {
@@ -39,7 +42,8 @@ describe('StopWatch look', () => {
   it('replaces the whole default look with the one given', () => {
     render(<StopWatch msecs options={{ container: { width: 99 }, text: { fontSize: 12 } }} />);
     expect(box()).toEqual({ width: 99 });
-    expect(textStyle()).toEqual({ fontSize: 12 });
+    expect(textStyle()).toMatchObject({ fontSize: 12 });
+    expect(textStyle().color).toBeUndefined();
   });
 });
 
@@ -48,6 +52,28 @@ describe('StopWatch', () => {
     render(<StopWatch start msecs startTime={5000} />);
     wait(1600);
     expect(shown()).toBe('00:00:06:600');
+  });
+
+  it('counts with no render, one write a frame, and a stop draws the exact time', () => {
+    const writes = TextInput.prototype.setNativeProps as jest.Mock;
+    let renders = 0;
+    const counted = (props: StopWatchProps) => (
+      <Profiler id="display" onRender={() => (renders += 1)}>
+        <StopWatch msecs {...props} />
+      </Profiler>
+    );
+    const { rerender } = render(counted({}));
+    rerender(counted({ start: true }));
+    const [rendersBefore, writesBefore] = [renders, writes.mock.calls.length];
+    wait(1600);
+    expect(renders).toBe(rendersBefore);
+    expect(writes.mock.calls.length - writesBefore).toBe(100);
+    expect(shown()).toBe('00:00:01:600');
+    wait(9);
+    rerender(counted({ start: false }));
+    expect(shown()).toBe('00:00:01:609');
+    wait(1000);
+    expect(shown()).toBe('00:00:01:609');
   });
 
   it('reports the text and the elapsed time of every drawing', () => {

@@ -1,16 +1,10 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { DirectText, type DirectTextHandle } from '../../platform/directText';
 import { monotonicNow } from '../../platform/monotonicNow';
 import { formatTimeString } from './formatTimeString';
-import { initialStopWatch, stopWatchReducer } from './stopWatchModel';
+import { elapsedAt, initialStopWatch, stopWatchReducer } from './stopWatchModel';
 import { stopWatchTheme as theme } from './theme';
 import { useDisplayFrames } from './useDisplayFrames';
 
@@ -77,8 +71,9 @@ function defaultLook(msecs: boolean): StopWatchLook {
 /**
  * A counting display steered by two flags: it counts while `start` is set and
  * goes back to its beginning when `reset` is set. The shown time is the clock
- * reading less the moment the count stood at zero, refreshed once per
- * displayed frame while counting.
+ * reading less the moment the count stood at zero, drawn once per displayed
+ * frame while counting. The frames write the text straight into the display,
+ * so counting costs no render: React draws only the changes of the flags.
  */
 export function StopWatch({
   start = false,
@@ -95,8 +90,29 @@ export function StopWatch({
   // The default width follows `msecs` as it was when the display was created.
   const [fallbackLook] = useState(() => defaultLook(msecs));
   const look = options ?? fallbackLook;
+  const [initialText] = useState(() => formatTimeString(base, msecs));
 
-  useDisplayFrames(state.started, () => dispatch({ type: 'frame', now: monotonicNow() }));
+  const display = useRef<DirectTextHandle>(null);
+  const latest = useRef({ state, msecs, getTime, getMsecs });
+  useLayoutEffect(() => {
+    latest.current = { state, msecs, getTime, getMsecs };
+  });
+  const drawn = useRef({ elapsed: NaN, text: initialText });
+  // Draws the count as it stands now; the reports go out with each change.
+  const draw = useCallback(() => {
+    const { state: now, msecs: withMsecs, getTime: onTime, getMsecs: onMsecs } = latest.current;
+    const elapsed = elapsedAt(now, monotonicNow());
+    const text = formatTimeString(elapsed, withMsecs);
+    const before = drawn.current;
+    if (text === before.text && Object.is(elapsed, before.elapsed)) return;
+    drawn.current = { elapsed, text };
+    if (text !== before.text) display.current?.write(text);
+    onTime?.(text);
+    onMsecs?.(elapsed);
+  }, []);
+
+  useDisplayFrames(state.started, draw);
+  useLayoutEffect(draw, [draw, state, msecs]);
 
   // Only the flags and numbers steer the count. Callbacks and looks are often
   // written inline, so a new one on every render of the parent is no change:
@@ -116,22 +132,9 @@ export function StopWatch({
     if (reset) dispatch({ type: 'reset', now, base });
   }, [start, reset, laps, msecs, base]);
 
-  const text = formatTimeString(state.elapsed, msecs);
-
-  const reports = useRef({ getTime, getMsecs });
-  useLayoutEffect(() => {
-    reports.current = { getTime, getMsecs };
-  });
-  // Reported after the drawing is committed: a parent that stores the report
-  // in its own state may not be updated while this display renders.
-  useEffect(() => {
-    reports.current.getTime?.(text);
-    reports.current.getMsecs?.(state.elapsed);
-  }, [text, state.elapsed]);
-
   return (
     <View style={look.container} accessible accessibilityRole="timer">
-      <Text style={look.text}>{text}</Text>
+      <DirectText ref={display} initialText={initialText} style={look.text} />
     </View>
   );
 }

@@ -19,7 +19,7 @@ describe('StopWatch in the browser', () => {
     jest.restoreAllMocks();
   });
 
-  it('commits the time read in a frame before the frame callback returns', () => {
+  it('writes the time read in a frame before the frame callback returns', () => {
     render(<StopWatch start msecs />);
     const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
     globalThis.IS_REACT_ACT_ENVIRONMENT = false;

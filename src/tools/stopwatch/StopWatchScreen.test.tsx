@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import App from '../../app/App';
 import { installFakeFrames } from './fakeFrames';
+import { shownText } from './shownText';
 import { StopWatchScreen } from './StopWatchScreen';
 
 let frames: ReturnType<typeof installFakeFrames>;
@@ -14,7 +14,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const shown = () => screen.getByRole('timer').findByType(Text).props.children;
+const shown = () => shownText(screen.getByRole('timer'));
 
 // A journey: a button title taps that button, a number lets that many ms pass.
 function play(steps: (string | number)[]) {
@@ -36,7 +36,7 @@ describe('StopWatchScreen', () => {
   it('opens at zero under its title, with START and RESET', () => {
     render(<StopWatchScreen />);
     expect(screen.getByText('Stop Watch')).toBeTruthy();
-    expect(screen.getByText('00:00:00:000')).toBeTruthy();
+    expect(shown()).toBe('00:00:00:000');
     expect(screen.getByRole('button', { name: 'START' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'RESET' })).toBeTruthy();
   });

@@ -1,4 +1,5 @@
 import {
+  elapsedAt,
   initialStopWatch,
   stopWatchReducer,
   type StopWatchEvent,
@@ -7,17 +8,18 @@ import {
 
 type Step = ['start' | 'stop' | 'frame', number] | ['reset', number, number];
 
+/** The state after each step; a frame step gives what that frame shows and changes nothing. */
 function run(steps: Step[], laps: boolean, base = 0): StopWatchState[] {
   const states: StopWatchState[] = [];
   let state = initialStopWatch(base);
   for (const step of steps) {
     const [type, now] = step;
+    if (type === 'frame') {
+      states.push({ ...state, elapsed: elapsedAt(state, now) });
+      continue;
+    }
     const event: StopWatchEvent =
-      type === 'reset'
-        ? { type, now, base: step[2] ?? 0 }
-        : type === 'frame'
-          ? { type, now }
-          : { type, now, laps };
+      type === 'reset' ? { type, now, base: step[2] ?? 0 } : { type, now, laps };
     state = stopWatchReducer(state, event);
     states.push(state);
   }
@@ -196,11 +198,5 @@ describe('stopWatchReducer', () => {
     );
     expect(states.map((state) => state.pausedTime)).toEqual([undefined, undefined]);
     expect(states.at(-1)!.elapsed).toBe(6000);
-  });
-
-  it('returns the same state for a frame that shows nothing new', () => {
-    const counting = stopWatchReducer(initialStopWatch(0), { type: 'start', now: 0, laps: false });
-    const drawn = stopWatchReducer(counting, { type: 'frame', now: 10 });
-    expect(stopWatchReducer(drawn, { type: 'frame', now: 10.5 })).toBe(drawn);
   });
 });

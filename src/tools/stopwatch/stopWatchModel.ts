@@ -22,8 +22,7 @@ export type StopWatchState =
 export type StopWatchEvent =
   | { type: 'start'; now: number; laps: boolean }
   | { type: 'stop'; now: number; laps: boolean }
-  | { type: 'reset'; now: number; base: number }
-  | { type: 'frame'; now: number };
+  | { type: 'reset'; now: number; base: number };
 
 // The clock reads fractions of a millisecond; the count is kept in whole ones.
 const wholeMs = Math.floor;
@@ -37,6 +36,14 @@ export function initialStopWatch(base: number): StopWatchState {
     pausedTime: undefined,
     elapsed: base,
   };
+}
+
+/**
+ * The elapsed milliseconds the display shows at `now`: counted from the
+ * clock while running, never from ticks, and frozen otherwise.
+ */
+export function elapsedAt(state: StopWatchState, now: number): number {
+  return state.started ? wholeMs(now - state.startTime) : state.elapsed;
 }
 
 export function stopWatchReducer(state: StopWatchState, event: StopWatchEvent): StopWatchState {
@@ -66,7 +73,7 @@ export function stopWatchReducer(state: StopWatchState, event: StopWatchEvent): 
       return {
         ...state,
         started: false,
-        elapsed: wholeMs(event.now - state.startTime),
+        elapsed: elapsedAt(state, event.now),
         stopTime: event.laps ? event.now : state.stopTime,
       };
     case 'reset':
@@ -81,10 +88,5 @@ export function stopWatchReducer(state: StopWatchState, event: StopWatchEvent): 
         };
       }
       return initialStopWatch(event.base);
-    case 'frame': {
-      if (!state.started) return state;
-      const elapsed = wholeMs(event.now - state.startTime);
-      return elapsed === state.elapsed ? state : { ...state, elapsed };
-    }
   }
 }
