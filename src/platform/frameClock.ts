@@ -11,25 +11,11 @@ const frameLead = 25;
 const frameBackup = 100;
 
 /**
- * The start of the frame a callback runs in, as the frame request gave it,
- * on the monotonicNow clock. Every callback of one frame gets the same time,
- * however long the ones before it took. A time that cannot be the current
- * frame's (from another clock, or none) gives way to the clock's reading.
- */
-function frameStart(timestamp: unknown, now: number): number {
-  return typeof timestamp === 'number' && timestamp <= now && timestamp > now - frameBackup
-    ? timestamp
-    : now;
-}
-
-/**
  * Calls `wake` once, in the first animation frame whose callback runs at or
- * after `due` (a monotonicNow time), with the start of that frame; a wake-up
- * that a timer brings (frames held back, or a timer already late) gets the
- * time it runs at. Returns the cancel function, which clears every timer and
- * frame request still pending.
+ * after `due` (a monotonicNow time). Returns the cancel function, which
+ * clears every timer and frame request still pending.
  */
-export function wakeAtFrame(due: number, wake: (frameTime: number) => void): () => void {
+export function wakeAtFrame(due: number, wake: () => void): () => void {
   let cancelWait: (() => void) | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let frame: number | null = null;
@@ -42,26 +28,24 @@ export function wakeAtFrame(due: number, wake: (frameTime: number) => void): () 
     timer = null;
     frame = null;
   };
-  const fire = (frameTime: number) => {
+  const fire = () => {
     cancel();
-    wake(frameTime);
+    wake();
   };
-  const onFrame = (timestamp: number) => {
+  const onFrame = () => {
     frame = null;
-    const now = monotonicNow();
-    if (now >= due) fire(frameStart(timestamp, now));
+    if (monotonicNow() >= due) fire();
     else frame = requestAnimationFrame(onFrame);
   };
   const awaitFrames = () => {
-    timer = setTimeout(() => fire(monotonicNow()), Math.max(0, due - monotonicNow()) + frameBackup);
+    timer = setTimeout(fire, Math.max(0, due - monotonicNow()) + frameBackup);
     frame = requestAnimationFrame(onFrame);
   };
 
   const onWaited = () => {
     cancelWait = null;
     // A timer that comes after the due time is late already: no frame more.
-    const now = monotonicNow();
-    if (now >= due) fire(now);
+    if (monotonicNow() >= due) fire();
     else awaitFrames();
   };
 

@@ -125,8 +125,11 @@ export function useFlashPacer() {
         if (!saying()) wake();
         return;
       }
-      cancelWake.current = wakeAtFrame(anchor, (frameTime) => {
-        anchor = frameTime;
+      // The clock as the frame runs, not the frame's own start: after the
+      // long render that hides the form, a frame comes late but keeps the
+      // start it was due at, which would cut number 1 short by the delay.
+      cancelWake.current = wakeAtFrame(anchor, () => {
+        anchor = monotonicNow();
         if (!saying()) schedule();
       });
     },
