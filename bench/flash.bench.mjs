@@ -1,79 +1,33 @@
-// The flash-sum pacer in headless Chromium, beside a naive setInterval pacer
-// run on the same page in the same session.
+// The flash-sum pacer in headless Chromium, beside naive pacers run on the
+// same page and plain pages measured in the same session. Three parts:
 //
-// For each period P it runs the Addition drill with 50 three-digit numbers,
-// several times, and records when every number reached the screen: the frame
-// that first rendered its text, as a MutationObserver sees the change and a
-// requestAnimationFrame loop sees the frames. Printed per P and per pacer:
-// the frame period F, the lateness of each number against its due time
-// (tap + (k - 1) x P) as p50 / p99 / max, the drift (lateness of the last
-// number less that of the first, worst run), the numbers never painted
-// (replaced before any frame showed them), and the ratios to the setInterval
-// pacer. A third row shows a pacer that re-arms a setTimeout from each tick.
-// Last, at 100 ms a number, the drill with its numbers drawn as beads beside
-// the same drill as text, runs in turns: the same figures for both, and the
-// bead run's p99 less the text run's.
+// 1. Pacing. For each period P it runs the Addition drill with 50 three-digit
+//    numbers, several times, and records when every number reached the screen
+//    (e2e/flashProbe.mjs). Printed per P and per pacer: the frame period F,
+//    the lateness of each number k >= 2 against its due time, (k - 1) x P
+//    after the frame that first showed number 1, as p50 / p99 / max; the
+//    drift (lateness of the last number less that of number 2, worst run);
+//    the numbers never painted (replaced before any frame showed them); and
+//    the ratios to a setInterval pacer. A third row shows a pacer that
+//    re-arms a setTimeout from each tick. Last, at 100 ms a number, the
+//    drill with its numbers drawn as beads beside the same drill as text,
+//    runs in turns: the same figures for both, and the bead run's p99 less
+//    the text run's.
+// 2. Number 1 under a slow CPU (DevTools CPU throttling at 4x and 6x): how
+//    long number 1 stays on screen, as a share of P, beside numbers 2 on;
+//    and the time from the tap on "Start" to the frame that shows number 1,
+//    beside a plain page (no framework) whose button hides its form and
+//    writes a number.
+// 3. A huge count at pace 0: Number of Sums 1e9 and Time in Second 0, with
+//    settings texts of 50,000 and 10,000 characters beside the same run at an
+//    ordinary length: frame gaps and the longest task during the run, and how
+//    long the title bar's back control takes to bring the home menu back.
 import { launchBrowser } from '../e2e/browser.mjs';
+import { paintedFrames, startFlashProbe, tapTime } from '../e2e/flashProbe.mjs';
 
 const periods = [100, 50, 33];
 const count = 50;
 const runs = 5;
-
-// Runs in the page: watches a number line and its count line, and the frames.
-// A text changed while the frame callbacks run is painted in that frame; one
-// changed at any other time is painted in the next. The frame loop is started
-// before either pacer asks for a frame, so it runs first in every frame.
-// Drawn as beads, the number is the bead frame's name, and a change of number
-// is a change of the frame's attributes below the lines' common parent.
-function startProbe({ numberSelector, countSelector, beadsSelector }) {
-  const counter = document.querySelector(countSelector);
-  const number = beadsSelector ? null : document.querySelector(numberSelector);
-  const readNumber = beadsSelector
-    ? () => document.querySelector(beadsSelector)?.getAttribute('aria-label') ?? ''
-    : () => number.textContent;
-  const probe = { frames: [], records: [], taps: [], inFrame: false, stopped: false };
-  const afterFrame = new MessageChannel();
-  afterFrame.port1.onmessage = () => {
-    probe.inFrame = false;
-  };
-  const loop = (timestamp) => {
-    if (probe.stopped) return;
-    probe.frames.push(timestamp);
-    probe.inFrame = true;
-    afterFrame.port2.postMessage(0);
-    requestAnimationFrame(loop);
-  };
-  requestAnimationFrame(loop);
-  const observer = new MutationObserver(() => {
-    probe.records.push({
-      at: performance.now(),
-      frame: probe.inFrame ? probe.frames.length - 1 : probe.frames.length,
-      number: readNumber(),
-      position: parseInt(counter.textContent, 10),
-    });
-  });
-  const watched = beadsSelector ? [counter.parentElement] : [number, counter];
-  for (const node of watched) {
-    observer.observe(node, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-      attributes: Boolean(beadsSelector),
-    });
-  }
-  const onTap = () => probe.taps.push(performance.now());
-  const tapEvents = ['pointerdown', 'pointerup', 'mouseup', 'click'];
-  for (const type of tapEvents) window.addEventListener(type, onTap, true);
-  window.flashProbe = {
-    tap: onTap,
-    stop() {
-      probe.stopped = true;
-      observer.disconnect();
-      for (const type of tapEvents) window.removeEventListener(type, onTap, true);
-      return { frames: probe.frames, records: probe.records, taps: probe.taps };
-    },
-  };
-}
 
 // Runs in the page: the two lines the naive pacers write to.
 function makeNaiveLines() {
@@ -115,33 +69,25 @@ function naiveRun({ period, count, chained }) {
   });
 }
 
-function analyse({ frames, records, taps }, period) {
-  const first = records.find((record) => record.position === 1 && record.number !== '');
-  const t0 = Math.max(...taps.filter((tap) => tap <= first.at));
-  // Of all the changes before one frame, only the last is painted.
-  const lastByFrame = new Map();
-  for (const record of records) lastByFrame.set(record.frame, record);
-  const paintOf = new Map();
-  for (const [frame, record] of lastByFrame) {
-    if (record.number !== '' && frames[frame] !== undefined && !paintOf.has(record.position)) {
-      paintOf.set(record.position, frames[frame]);
-    }
-  }
+function analyse(result, period) {
+  const painted = paintedFrames(result);
+  const shownAt = painted.get(1)?.ranAt ?? NaN;
   const lateness = [];
-  let unpainted = 0;
-  for (let k = 1; k <= count; k += 1) {
-    const paint = paintOf.get(k);
+  let unpainted = painted.has(1) ? 0 : 1;
+  for (let k = 2; k <= count; k += 1) {
+    const paint = painted.get(k)?.ranAt;
     if (paint === undefined) unpainted += 1;
-    else lateness.push({ k, late: paint - (t0 + (k - 1) * period) });
+    else lateness.push({ k, late: paint - (shownAt + (k - 1) * period) });
   }
-  const gaps = frames.slice(1).map((time, i) => time - frames[i]);
-  const firstLate = lateness.find((entry) => entry.k === 1)?.late ?? NaN;
+  const { ranAt } = result;
+  const gaps = ranAt.slice(1).map((time, i) => time - ranAt[i]);
+  const secondLate = lateness.find((entry) => entry.k === 2)?.late ?? NaN;
   const lastLate = lateness.find((entry) => entry.k === count)?.late ?? NaN;
   return {
     lateness: lateness.map((entry) => entry.late),
     unpainted,
     gaps,
-    drift: lastLate - firstLate,
+    drift: lastLate - secondLate,
   };
 }
 
@@ -167,10 +113,312 @@ function summary(results) {
 const ms = (value, frame) => `${value.toFixed(1)} ms (${(value / frame).toFixed(2)} F)`;
 const ratio = (a, b) => (Math.abs(b) < 1e-9 ? 'n/a' : (a / b).toFixed(2));
 
+const appSelectors = {
+  numberSelector: '[data-testid="flash-number"]',
+  countSelector: '[data-testid="flash-count"]',
+};
+
+async function pacing(open) {
+  const { page, field, button } = await open('/Add');
+  await field('Digits').fill('3');
+  await field('Number of Sums').fill(String(count));
+
+  const naiveSelectors = { numberSelector: '#naive-number', countSelector: '#naive-count' };
+  console.log(`Addition drill, ${count} numbers of 3 digits, ${runs} runs per pacer and period`);
+
+  for (const period of periods) {
+    const results = { app: [], interval: [], chained: [] };
+    if (await button('Go Back To Addition Screen').count()) {
+      await button('Go Back To Addition Screen').click();
+    }
+    await field('Time in Second').fill(String(period / 1000));
+    for (let run = 0; run < runs; run += 1) {
+      await page.evaluate(startFlashProbe, appSelectors);
+      await button(run === 0 ? 'Start' : 'Start Again').click();
+      await button('Check Answer').waitFor({ timeout: count * period + 10_000 });
+      results.app.push(analyse(await page.evaluate(() => window.flashProbe.stop()), period));
+
+      for (const chained of [false, true]) {
+        await page.evaluate(makeNaiveLines);
+        await page.evaluate(startFlashProbe, naiveSelectors);
+        await page.evaluate(naiveRun, { period, count, chained });
+        const result = analyse(await page.evaluate(() => window.flashProbe.stop()), period);
+        results[chained ? 'chained' : 'interval'].push(result);
+      }
+    }
+    const a = summary(results.app);
+    const b = summary(results.interval);
+    const c = summary(results.chained);
+    const F = a.frame;
+    console.log(`\nP = ${period} ms, measured frame period F = ${F.toFixed(2)} ms`);
+    console.log(
+      `${'pacer'.padEnd(16)}${['lateness p50', 'p99', 'max', 'drift'].map((h) => h.padEnd(21)).join('')}unpainted`,
+    );
+    for (const [name, s] of [
+      ['frame pacer', a],
+      ['setInterval', b],
+      ['chained timeout', c],
+    ]) {
+      const cells = [s.p50, s.p99, s.max, s.drift].map((v) => ms(v, F).padEnd(21)).join('');
+      console.log(`${name.padEnd(16)}${cells}${s.unpainted}`);
+    }
+    console.log(
+      `ratio to setInterval: p50 ${ratio(a.p50, b.p50)}, p99 ${ratio(a.p99, b.p99)}, max ${ratio(a.max, b.max)}, drift ${ratio(a.drift, b.drift)}`,
+    );
+    const met = (ok) => (ok ? 'met' : 'missed');
+    console.log(
+      `target (P >= F): p99 <= 1 F ${met(a.p99 <= F)}, drift <= 1 F ${met(Math.abs(a.drift) <= F)}, unpainted 0 ${met(a.unpainted === 0)}`,
+    );
+  }
+
+  // The same drill drawn as beads, beside text; the runs take turns, so
+  // both meet the machine in the same state.
+  const beadPeriod = 100;
+  const shown = { text: [], beads: [] };
+  const beadSwitch = page.getByRole('switch', { name: 'Show as beads', exact: true });
+  for (let run = 0; run < runs; run += 1) {
+    for (const beads of [false, true]) {
+      await button('Go Back To Addition Screen').click();
+      await field('Time in Second').fill(String(beadPeriod / 1000));
+      await beadSwitch.setChecked(beads);
+      await page.evaluate(
+        startFlashProbe,
+        beads ? { ...appSelectors, beadsSelector: '[data-testid="flash-beads"]' } : appSelectors,
+      );
+      await button('Start').click();
+      await button('Check Answer').waitFor({ timeout: count * beadPeriod + 10_000 });
+      const result = analyse(await page.evaluate(() => window.flashProbe.stop()), beadPeriod);
+      shown[beads ? 'beads' : 'text'].push(result);
+    }
+  }
+  const text = summary(shown.text);
+  const beads = summary(shown.beads);
+  const F = text.frame;
+  console.log(
+    `\nBeads beside text, P = ${beadPeriod} ms, ${runs} runs each in turns, F = ${F.toFixed(2)} ms`,
+  );
+  console.log(
+    `${'shown as'.padEnd(16)}${['lateness p50', 'p99', 'max', 'drift'].map((h) => h.padEnd(21)).join('')}unpainted`,
+  );
+  for (const [name, s] of [
+    ['text', text],
+    ['beads', beads],
+  ]) {
+    const cells = [s.p50, s.p99, s.max, s.drift].map((v) => ms(v, F).padEnd(21)).join('');
+    console.log(`${name.padEnd(16)}${cells}${s.unpainted}`);
+  }
+  const extra = beads.p99 - text.p99;
+  console.log(
+    `beads less text: p99 ${extra >= 0 ? '+' : ''}${ms(extra, F)}, ratio ${ratio(beads.p99, text.p99)}; ` +
+      `goal p99 <= text + 1 F ${extra <= F ? 'met' : 'missed'}, unpainted 0 ${beads.unpainted === 0 ? 'met' : 'missed'}`,
+  );
+  await page.context().close();
+}
+
+// Runs in the page: a form and a number line with no framework under them;
+// the button hides the form and writes the first number.
+const plainPage = `<!doctype html><html><head><meta charset="utf-8"><title>plain</title>
+<style>body { font: 16px sans-serif; text-align: center } div.line { font: bold 40px sans-serif; min-height: 48px }</style>
+</head><body><form id="form" onsubmit="return false">
+<label>Digits <input inputmode="numeric" value="3"></label>
+<label>Number of Sums <input inputmode="numeric" value="5"></label>
+<label>Time in Second <input inputmode="decimal" value="0.1"></label>
+<button id="start" type="button">Start</button></form>
+<div class="line" id="number"></div><div class="line" id="count"></div>
+<script>
+document.getElementById('start').addEventListener('click', () => {
+  document.getElementById('form').hidden = true;
+  document.getElementById('number').textContent = '472';
+  document.getElementById('count').textContent = '1(number)';
+});
+</script></body></html>`;
+
+const median = (values) => quantile(values, 0.5);
+const throttled = [
+  { rate: 4, period: 100 },
+  { rate: 6, period: 100 },
+  { rate: 6, period: 50 },
+];
+const firstCount = 5;
+const firstRuns = 9;
+
+// A tap as a finger makes it: down, held 80 ms, up, at the middle of the
+// target, with none of the test driver's own checks in the page between.
+async function tap(page, target) {
+  const box = await target.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(80);
+  await page.mouse.up();
+}
+
+async function throttle(page, rate) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Number 1's time on screen and the tap to it, in the drill under CPU
+ * throttling; each run is followed by a tap on the plain page, so the two
+ * share the machine's load as it comes.
+ */
+async function firstNumbers(open, { rate, period }) {
+  const plain = await openPlain(open, rate);
+  const { page, field, button } = await open('/Add');
+  await field('Digits').fill('3');
+  await field('Number of Sums').fill(String(firstCount));
+  await field('Time in Second').fill(String(period / 1000));
+  await throttle(page, rate);
+  const first = [];
+  const others = [];
+  const tapToFirst = [];
+  const plainTaps = [];
+  let unpainted = 0;
+  for (let run = 0; run < firstRuns; run += 1) {
+    await page.evaluate(startFlashProbe, appSelectors);
+    await tap(page, button('Start'));
+    await button('Check Answer').waitFor({ timeout: 30_000 });
+    const result = await page.evaluate(() => window.flashProbe.stop());
+    const painted = paintedFrames(result);
+    // A number stays on screen until the next one that is painted.
+    const shown = [];
+    for (let k = 1; k <= firstCount; k += 1) {
+      if (painted.has(k)) shown.push({ k, at: painted.get(k).ranAt });
+      else unpainted += 1;
+    }
+    const onScreen = shown.slice(0, -1).map(({ k, at }, i) => ({ k, ms: shown[i + 1].at - at }));
+    for (const { k, ms } of onScreen) (k === 1 ? first : others).push(ms);
+    if (painted.has(1)) tapToFirst.push(painted.get(1).ranAt - tapTime(result));
+    await button('Go Back To Addition Screen').click();
+    await field('Digits').waitFor();
+    plainTaps.push(await plain.tapToFirst());
+  }
+  await page.context().close();
+  await plain.close();
+  return { first, others, tapToFirst, plainTaps, unpainted };
+}
+
+/** The plain page under the same throttling; each call taps its button once. */
+async function openPlain(open, rate) {
+  const { page } = await open(null);
+  await throttle(page, rate);
+  return {
+    async tapToFirst() {
+      await page.setContent(plainPage);
+      await page.evaluate(startFlashProbe, { numberSelector: '#number', countSelector: '#count' });
+      await tap(page, page.locator('#start'));
+      await page.waitForFunction(() => document.getElementById('number').textContent !== '');
+      await page.waitForTimeout(200);
+      const result = await page.evaluate(() => window.flashProbe.stop());
+      return (paintedFrames(result).get(1)?.ranAt ?? NaN) - tapTime(result);
+    },
+    close: () => page.context().close(),
+  };
+}
+
+async function firstNumberUnderLoad(open) {
+  console.log(
+    `\nNumber 1 under CPU throttling: Addition, ${firstCount} numbers, ${firstRuns} runs begun by "Start" per row`,
+  );
+  for (const { rate, period } of throttled) {
+    const app = await firstNumbers(open, { rate, period });
+    const share = (values) =>
+      `${median(values).toFixed(1)} ms (${(median(values) / period).toFixed(2)} P)`;
+    const worst = Math.min(...app.first);
+    const tap = median(app.tapToFirst);
+    const plainTap = median(app.plainTaps);
+    console.log(
+      `CPU ${rate}x, P = ${period} ms: number 1 on screen ${share(app.first)}, worst ${worst.toFixed(1)} ms ` +
+        `(${(worst / period).toFixed(2)} P); numbers 2-${firstCount - 1} ${share(app.others)}; ` +
+        `tap to number 1 ${tap.toFixed(1)} ms, plain page ${plainTap.toFixed(1)} ms, ratio ${ratio(tap, plainTap)}; ` +
+        `unpainted ${app.unpainted}`,
+    );
+  }
+}
+
+// Runs in the page: the frames and the long tasks from now on.
+function watchLoad() {
+  const load = { frames: [], longest: 0, on: true };
+  window.paceLoad = load;
+  const frame = (time) => {
+    if (!load.on) return;
+    load.frames.push(time);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) load.longest = Math.max(load.longest, entry.duration);
+  }).observe({ type: 'longtask' });
+}
+
+const hugeCases = [
+  {
+    name: 'Addition, Digits "3" (baseline)',
+    tile: 'Addition',
+    fields: { Digits: '3' },
+  },
+  {
+    name: 'Addition, Digits of 50,000 characters',
+    tile: 'Addition',
+    fields: { Digits: '9'.repeat(50_000) },
+  },
+  {
+    name: 'Mix(+/-), two digit texts of 10,000 characters',
+    tile: 'Mix(+/-)',
+    fields: { 'Enter from digit': '9'.repeat(10_000), 'Enter to digit': '9'.repeat(10_000) },
+  },
+];
+const hugeSeconds = 3;
+
+async function hugeCountAtPaceZero(open) {
+  console.log(
+    `\nPace 0: Number of Sums 1e9, Time in Second 0, ${hugeSeconds} s of the run, then the back control`,
+  );
+  const rows = [];
+  for (const { name, tile, fields } of hugeCases) {
+    const { page, field, button } = await open('/');
+    await button(tile).click();
+    for (const [label, text] of Object.entries(fields)) await field(label).fill(text);
+    await field('Number of Sums').fill('1e9');
+    await field('Time in Second').fill('0');
+    await page.waitForTimeout(300);
+    await page.evaluate(watchLoad);
+    await button('Start').click();
+    await page.waitForTimeout(hugeSeconds * 1000);
+    const load = await page.evaluate(() => {
+      window.paceLoad.on = false;
+      return window.paceLoad;
+    });
+    const from = Date.now();
+    await page.getByRole('link', { name: /back/i }).click({ timeout: 120_000 });
+    await button('Addition').waitFor({ timeout: 120_000 });
+    const back = Date.now() - from;
+    await page.context().close();
+    const gaps = load.frames.slice(1).map((time, i) => time - load.frames[i]);
+    rows.push({
+      name,
+      gap: median(gaps),
+      maxGap: Math.max(...gaps),
+      longest: load.longest,
+      back,
+    });
+  }
+  const [base] = rows;
+  for (const row of rows) {
+    console.log(
+      `${row.name.padEnd(48)} frame gap p50 ${row.gap.toFixed(1)} ms, max ${row.maxGap.toFixed(1)} ms ` +
+        `(${ratio(row.maxGap, base.maxGap)}x); longest task ${row.longest.toFixed(0)} ms; ` +
+        `back to the menu ${row.back} ms (${ratio(row.back, base.back)}x)`,
+    );
+  }
+}
+
 export default async function flashBench({ baseURL }) {
   const browser = await launchBrowser();
   const problems = [];
-  try {
+  // A fresh page at `path` (none when null), with the draws fixed and any
+  // console trouble kept for the end.
+  const open = async (path) => {
     const context = await browser.newContext({ baseURL });
     const page = await context.newPage();
     page.on('console', (message) => {
@@ -182,106 +430,16 @@ export default async function flashBench({ baseURL }) {
       let k = 0;
       Math.random = () => (k++ * 0.6180339887) % 1;
     });
-    await page.goto('/Add');
+    if (path !== null) await page.goto(path);
     const field = (name) => page.getByRole('textbox', { name, exact: true });
     const button = (name) => page.getByRole('button', { name, exact: true });
-    await field('Digits').fill('3');
-    await field('Number of Sums').fill(String(count));
-
-    const appSelectors = {
-      numberSelector: '[data-testid="flash-number"]',
-      countSelector: '[data-testid="flash-count"]',
-    };
-    const naiveSelectors = { numberSelector: '#naive-number', countSelector: '#naive-count' };
-    console.log(`Addition drill, ${count} numbers of 3 digits, ${runs} runs per pacer and period`);
-
-    for (const period of periods) {
-      const results = { app: [], interval: [], chained: [] };
-      if (await button('Go Back To Addition Screen').count()) {
-        await button('Go Back To Addition Screen').click();
-      }
-      await field('Time in Second').fill(String(period / 1000));
-      for (let run = 0; run < runs; run += 1) {
-        await page.evaluate(startProbe, appSelectors);
-        await button(run === 0 ? 'Start' : 'Start Again').click();
-        await button('Check Answer').waitFor({ timeout: count * period + 10_000 });
-        results.app.push(analyse(await page.evaluate(() => window.flashProbe.stop()), period));
-
-        for (const chained of [false, true]) {
-          await page.evaluate(makeNaiveLines);
-          await page.evaluate(startProbe, naiveSelectors);
-          await page.evaluate(naiveRun, { period, count, chained });
-          const result = analyse(await page.evaluate(() => window.flashProbe.stop()), period);
-          results[chained ? 'chained' : 'interval'].push(result);
-        }
-      }
-      const a = summary(results.app);
-      const b = summary(results.interval);
-      const c = summary(results.chained);
-      const F = a.frame;
-      console.log(`\nP = ${period} ms, measured frame period F = ${F.toFixed(2)} ms`);
-      console.log(
-        `${'pacer'.padEnd(16)}${['lateness p50', 'p99', 'max', 'drift'].map((h) => h.padEnd(21)).join('')}unpainted`,
-      );
-      for (const [name, s] of [
-        ['frame pacer', a],
-        ['setInterval', b],
-        ['chained timeout', c],
-      ]) {
-        const cells = [s.p50, s.p99, s.max, s.drift].map((v) => ms(v, F).padEnd(21)).join('');
-        console.log(`${name.padEnd(16)}${cells}${s.unpainted}`);
-      }
-      console.log(
-        `ratio to setInterval: p50 ${ratio(a.p50, b.p50)}, p99 ${ratio(a.p99, b.p99)}, max ${ratio(a.max, b.max)}, drift ${ratio(a.drift, b.drift)}`,
-      );
-      const met = (ok) => (ok ? 'met' : 'missed');
-      console.log(
-        `target (P >= F): p99 <= 1 F ${met(a.p99 <= F)}, drift <= 1 F ${met(Math.abs(a.drift) <= F)}, unpainted 0 ${met(a.unpainted === 0)}`,
-      );
-    }
-
-    // The same drill drawn as beads, beside text; the runs take turns, so
-    // both meet the machine in the same state.
-    const beadPeriod = 100;
-    const shown = { text: [], beads: [] };
-    const beadSwitch = page.getByRole('switch', { name: 'Show as beads', exact: true });
-    for (let run = 0; run < runs; run += 1) {
-      for (const beads of [false, true]) {
-        await button('Go Back To Addition Screen').click();
-        await field('Time in Second').fill(String(beadPeriod / 1000));
-        await beadSwitch.setChecked(beads);
-        await page.evaluate(
-          startProbe,
-          beads ? { ...appSelectors, beadsSelector: '[data-testid="flash-beads"]' } : appSelectors,
-        );
-        await button('Start').click();
-        await button('Check Answer').waitFor({ timeout: count * beadPeriod + 10_000 });
-        const result = analyse(await page.evaluate(() => window.flashProbe.stop()), beadPeriod);
-        shown[beads ? 'beads' : 'text'].push(result);
-      }
-    }
-    const text = summary(shown.text);
-    const beads = summary(shown.beads);
-    const F = text.frame;
-    console.log(
-      `\nBeads beside text, P = ${beadPeriod} ms, ${runs} runs each in turns, F = ${F.toFixed(2)} ms`,
-    );
-    console.log(
-      `${'shown as'.padEnd(16)}${['lateness p50', 'p99', 'max', 'drift'].map((h) => h.padEnd(21)).join('')}unpainted`,
-    );
-    for (const [name, s] of [
-      ['text', text],
-      ['beads', beads],
-    ]) {
-      const cells = [s.p50, s.p99, s.max, s.drift].map((v) => ms(v, F).padEnd(21)).join('');
-      console.log(`${name.padEnd(16)}${cells}${s.unpainted}`);
-    }
-    const extra = beads.p99 - text.p99;
-    console.log(
-      `beads less text: p99 ${extra >= 0 ? '+' : ''}${ms(extra, F)}, ratio ${ratio(beads.p99, text.p99)}; ` +
-        `goal p99 <= text + 1 F ${extra <= F ? 'met' : 'missed'}, unpainted 0 ${beads.unpainted === 0 ? 'met' : 'missed'}`,
-    );
-
+    return { page, field, button };
+  };
+  try {
+    const parts = (process.env.FLASH_BENCH_PARTS ?? 'pacing,first,huge').split(',');
+    if (parts.includes('pacing')) await pacing(open);
+    if (parts.includes('first')) await firstNumberUnderLoad(open);
+    if (parts.includes('huge')) await hugeCountAtPaceZero(open);
     if (problems.length) console.log('\nconsole problems:', problems);
   } finally {
     await browser.close();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { paintedFrames, startFlashProbe } from './flashProbe.mjs';
 import { assertClean, button, field, goBack, openFromMenu, useBrowser } from './harness.mjs';
 
 const alert = 'Please Enter The Field Properly';
@@ -149,6 +150,37 @@ describe('flash-sum drills', { concurrency: 3 }, () => {
     await openFromMenu(page, 'Addition');
     assert.equal(await field(page, 'Digits').inputValue(), '');
     assert.equal(await text(page, 'flash-number'), '');
+    assertClean(record);
+  });
+
+  it('on a slow CPU, number 1 keeps the screen for a whole period, as the others do', async () => {
+    const { page, context, record } = await browser.newPage({ path: '/Add' });
+    const period = 100;
+    for (const [label, value] of [
+      ['Digits', '3'],
+      ['Number of Sums', '3'],
+      ['Time in Second', String(period / 1000)],
+    ]) {
+      await field(page, label).fill(value);
+    }
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    // Number 1's time on screen, from the frame that painted it to the one that
+    // painted the next number, as a share of the period.
+    const shares = [];
+    for (const start of ['Start', 'Start Again', 'Start Again']) {
+      await page.evaluate(startFlashProbe, {
+        numberSelector: '[data-testid="flash-number"]',
+        countSelector: '[data-testid="flash-count"]',
+      });
+      await button(page, start).click();
+      await button(page, 'Check Answer').waitFor();
+      const painted = paintedFrames(await page.evaluate(() => window.flashProbe.stop()));
+      const next = painted.get(2) ?? painted.get(3);
+      shares.push((next.ranAt - painted.get(1).ranAt) / period);
+    }
+    assert.ok(Math.min(...shares) >= 0.95, `number 1 on screen, in periods: ${shares}`);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     assertClean(record);
   });
 });
