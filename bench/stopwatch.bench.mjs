@@ -8,7 +8,9 @@
 // before, and the main thread's script and task time as shares of wall time
 // (from the DevTools protocol's Performance.getMetrics). The probe that
 // samples the frames runs in every page; its own cost shows in the row of the
-// stopwatch at rest.
+// stopwatch at rest. A second table sets the stopwatch's script time beside a
+// plain page (no framework) that writes the text 200 times a second, at CPU
+// 1x, 4x and 6x (DevTools CPU throttling).
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -121,6 +123,25 @@ function NaiveStopWatch() {
 createRoot(document.getElementById('root')).render(h(NaiveStopWatch));
 `;
 
+// The plain page: a START button and a timer whose text a 5 ms interval writes.
+const plainPage = `<!doctype html><html><head><meta charset="utf-8"><title>plain</title></head>
+<body style="text-align: center; font: 25px sans-serif">
+<div role="timer" style="width: 200px; margin: 24px auto; background: #ADD8E6; border-radius: 180px">00:00:00:000</div>
+<button aria-label="START" style="font-size: 30px">START</button>
+<script>
+const display = document.querySelector('[role="timer"]');
+const pad = (value, digits) => String(value).padStart(digits, '0');
+document.querySelector('button').addEventListener('click', () => {
+  const startTime = performance.now();
+  setInterval(() => {
+    const ms = Math.floor(performance.now() - startTime);
+    const hours = Math.floor(ms / 3600000);
+    display.textContent = pad(hours, 2) + ':' + pad(Math.floor(ms / 60000) - 60 * hours, 2) + ':' +
+      pad(Math.floor(ms / 1000) - 60 * Math.floor(ms / 60000), 2) + ':' + pad(ms % 1000, 3);
+  }, 5);
+});
+</script></body></html>`;
+
 function naivePage() {
   const dir = mkdtempSync(join(tmpdir(), 'stopwatch-bench-'));
   writeFileSync(
@@ -135,6 +156,7 @@ function naivePage() {
     }),
   );
   writeFileSync(join(dir, 'naive.js'), naiveDisplay);
+  writeFileSync(join(dir, 'plain.html'), plainPage);
   writeFileSync(
     join(dir, 'index.html'),
     '<!doctype html><html><head><meta charset="utf-8"><title>naive</title></head>' +
@@ -188,15 +210,16 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
-async function measure(browser, { url, running }) {
+async function measure(browser, { url, running, rate = 1 }) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.addInitScript(countReactCommits);
   await page.goto(url);
   const start = page.getByRole('button', { name: 'START', exact: true });
   await start.waitFor();
-  await page.waitForTimeout(500);
   const session = await context.newCDPSession(page);
+  if (rate !== 1) await session.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.waitForTimeout(500);
   await session.send('Performance.enable');
   await page.evaluate(startProbe);
   if (running) {
@@ -300,6 +323,26 @@ export default async function stopWatchBench({ baseURL }) {
         `script time ${(app.scriptShare / baseline.scriptShare).toFixed(3)}, ` +
         `task time ${(app.taskShare / baseline.taskShare).toFixed(3)}`,
     );
+
+    console.log(
+      '\nCounting beside a plain page that writes the text every 5 ms, by CPU throttling',
+    );
+    const rows = [];
+    for (const rate of [1, 4, 6]) {
+      const counting =
+        rate === 1
+          ? app
+          : await measure(browser, { url: `${baseURL}/StopWatch`, running: true, rate });
+      const plain = await measure(browser, { url: `${naive.url}/plain.html`, running: true, rate });
+      rows.push([`stopwatch, CPU ${rate}x`, counting], [`plain page, CPU ${rate}x`, plain]);
+      console.log(
+        `CPU ${rate}x: script/wall ${percent(counting.scriptShare)} vs plain ${percent(plain.scriptShare)}, ` +
+          `ratio ${(counting.scriptShare / plain.scriptShare).toFixed(2)}; ` +
+          `tasks/wall ${percent(counting.taskShare)} vs ${percent(plain.taskShare)}; ` +
+          `frames/s ${counting.framesPerSecond.toFixed(1)} vs ${plain.framesPerSecond.toFixed(1)}`,
+      );
+    }
+    table(rows);
   } finally {
     await browser.close();
     naive.server.close();
