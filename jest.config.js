@@ -11,6 +11,9 @@ const common = {
 };
 
 module.exports = {
+  // Screens that render the whole app can take several seconds on a loaded machine;
+  // a stuck test still fails, just not on an ordinary slow start.
+  testTimeout: 30_000,
   projects: [
     {
       ...common,
