@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
-/** A one-button alert showing a text. */
-export function showAlert(message: string): void {
+import type { AlertTwin } from './alert.types';
+
+export const showAlert: AlertTwin['showAlert'] = (message) => {
   Alert.alert(message);
-}
+};

@@ -1,4 +1,6 @@
+import type { AlertTwin } from './alert.types';
+
 // react-native-web's Alert does nothing, so the browser's own dialog stands in.
-export function showAlert(message: string): void {
+export const showAlert: AlertTwin['showAlert'] = (message) => {
   window.alert(message);
-}
+};

@@ -1,20 +1,13 @@
-import { memo, useImperativeHandle, useRef, type Ref } from 'react';
-import { TextInput, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { memo, useImperativeHandle, useRef } from 'react';
+import { TextInput } from 'react-native';
 
-/** Writes new text into a display without a React render. */
-export type DirectTextHandle = { write(text: string): void };
+import type { DirectTextProps, DirectTextTwin } from './directText.types';
 
-export type DirectTextProps = {
-  readonly initialText: string;
-  readonly style?: StyleProp<TextStyle>;
-  readonly role?: TextProps['role'];
-  readonly allowFontScaling?: boolean;
-  readonly ref?: Ref<DirectTextHandle>;
-};
+export type { DirectTextHandle, DirectTextProps } from './directText.types';
 
 // A plain Text cannot take new text from outside React; a read-only text field
 // can, through its native props, so a fast-changing number costs no render.
-export const DirectText = memo(function DirectText({
+export const DirectText: DirectTextTwin['DirectText'] = memo(function DirectText({
   initialText,
   style,
   role,

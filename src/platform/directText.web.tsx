@@ -1,13 +1,13 @@
 import { memo, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
-import type { DirectTextHandle, DirectTextProps } from './directText';
+import type { DirectTextProps, DirectTextTwin } from './directText.types';
 
-export type { DirectTextHandle, DirectTextProps };
+export type { DirectTextHandle, DirectTextProps } from './directText.types';
 
 // The browser has no native props; the text goes straight into the element.
 // React renders the element empty and so never touches its text afterwards.
-export const DirectText = memo(function DirectText({
+export const DirectText: DirectTextTwin['DirectText'] = memo(function DirectText({
   initialText,
   style,
   role,

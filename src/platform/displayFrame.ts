@@ -1,11 +1,12 @@
+import type { DisplayFrameTwin } from './displayFrame.types';
+
 /**
  * Runs `draw` once, just before the next frame is shown. The native renderer
  * sends what `draw` commits to the screen on its own schedule.
  */
-export function requestDisplayFrame(draw: () => void): number {
-  return requestAnimationFrame(() => draw());
-}
+export const requestDisplayFrame: DisplayFrameTwin['requestDisplayFrame'] = (draw) =>
+  requestAnimationFrame(() => draw());
 
-export function cancelDisplayFrame(id: number): void {
+export const cancelDisplayFrame: DisplayFrameTwin['cancelDisplayFrame'] = (id) => {
   cancelAnimationFrame(id);
-}
+};

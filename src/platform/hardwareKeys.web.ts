@@ -1,3 +1,5 @@
+import type { HardwareKeysTwin } from './hardwareKeys.types';
+
 function isTextField(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false;
   return (
@@ -19,9 +21,7 @@ function isTextField(target: EventTarget | null): boolean {
  * presses it. Focus that came with a pointer does not count, so after a click
  * on a key, Enter still goes to `onKey`.
  */
-export function listenToHardwareKeys(
-  onKey: (key: string, inField: boolean) => boolean,
-): () => void {
+export const listenToHardwareKeys: HardwareKeysTwin['listenToHardwareKeys'] = (onKey) => {
   let lastInput: 'key' | 'pointer' = 'pointer';
   let keyboardFocus: EventTarget | null = null;
 
@@ -48,7 +48,7 @@ export function listenToHardwareKeys(
     window.removeEventListener('focusin', onFocus, true);
     window.removeEventListener('keydown', listener, true);
   };
-}
+};
 
 const pressKeys: ReadonlySet<string> = new Set(['Enter', ' ']);
 

@@ -1,11 +1,9 @@
 import { Linking } from 'react-native';
 
+import type { LinkOpenerTwin } from './linkOpener.types';
+
 /** Whether the phone has an app that can open the address. */
-export function canOpenLink(url: string): Promise<boolean> {
-  return Linking.canOpenURL(url);
-}
+export const canOpenLink: LinkOpenerTwin['canOpenLink'] = (url) => Linking.canOpenURL(url);
 
 /** Hands the address to the app that opens it. */
-export function openLink(url: string): Promise<void> {
-  return Linking.openURL(url);
-}
+export const openLink: LinkOpenerTwin['openLink'] = (url) => Linking.openURL(url);

@@ -1,35 +1,17 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
   type ScrollView,
   type NativeSyntheticEvent,
-  type ScrollViewProps,
-  type ViewStyle,
 } from 'react-native';
 
-export type ScrollRestViewProps = Omit<
-  ScrollViewProps,
-  'horizontal' | 'onScroll' | 'onMomentumScrollEnd' | 'onScrollEndDrag' | 'children'
-> & {
-  /** Follows the horizontal scroll position. */
-  readonly offset: Animated.Value;
-  readonly useNativeDriver: boolean;
-  /** Width of one item: the strip snaps to its multiples. */
-  readonly interval: number;
-  /** Called with the scroll position each time the strip comes to rest after a drag. */
-  readonly onRest: (offset: number) => void;
-  readonly children?: ReactNode;
-  readonly ref?: Ref<ScrollRestHandle>;
-};
+import type { ScrollRestTwin, ScrollRestViewProps } from './scrollRest.types';
 
-export type ScrollRestHandle = {
-  /** Glides the strip to a scroll position. */
-  glideTo(offset: number): void;
-};
+export type { ScrollRestHandle, ScrollRestViewProps } from './scrollRest.types';
 
 /** Extra style for each item of the strip (the web snaps through it). */
-export const scrollRestItemStyle: ViewStyle = {};
+export const scrollRestItemStyle: ScrollRestTwin['scrollRestItemStyle'] = {};
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -37,7 +19,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
  * A horizontal strip that snaps to multiples of `interval`, shows no scroll
  * bar, does not bounce and decelerates fast.
  */
-export function ScrollRestView({
+export const ScrollRestView: ScrollRestTwin['ScrollRestView'] = function ScrollRestView({
   offset,
   useNativeDriver,
   interval,
@@ -87,4 +69,4 @@ export function ScrollRestView({
       onMomentumScrollEnd={onMomentumScrollEnd}
     />
   );
-}
+};

@@ -1,13 +1,15 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { ScrollView, type ViewStyle } from 'react-native';
 
-import type { ScrollRestHandle, ScrollRestViewProps } from './scrollRest';
+import type { ScrollRestTwin, ScrollRestViewProps } from './scrollRest.types';
 
-export type { ScrollRestHandle, ScrollRestViewProps };
+export type { ScrollRestHandle, ScrollRestViewProps } from './scrollRest.types';
 
 // The web's scroll view does not snap to an interval: each item snaps itself
 // to the centre, which with the strip's margins is a multiple of the interval.
-export const scrollRestItemStyle = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
+export const scrollRestItemStyle: ScrollRestTwin['scrollRestItemStyle'] = {
+  scrollSnapAlign: 'center',
+} as unknown as ViewStyle;
 const snapping = {
   scrollSnapType: 'x mandatory',
   overscrollBehaviorX: 'none',
@@ -21,7 +23,7 @@ export const quietMs = 150;
  * gesture is over and the snap has settled) marks the rest where it exists;
  * elsewhere the strip counts as resting after a quiet spell with no touch.
  */
-export function ScrollRestView({
+export const ScrollRestView: ScrollRestTwin['ScrollRestView'] = function ScrollRestView({
   offset,
   useNativeDriver: _useNativeDriver,
   interval: _interval,
@@ -95,4 +97,4 @@ export function ScrollRestView({
       style={[snapping, style]}
     />
   );
-}
+};

@@ -1,9 +1,11 @@
 import { Share } from 'react-native';
 
-export type ShareOutcome = 'shared' | 'dismissed';
+import type { ShareSheetTwin } from './shareSheet.types';
+
+export type { ShareOutcome } from './shareSheet.types';
 
 /** Hands a text message to the phone's share sheet; rejects when the sheet fails. */
-export async function shareText(message: string): Promise<ShareOutcome> {
+export const shareText: ShareSheetTwin['shareText'] = async (message) => {
   const result = await Share.share({ message });
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
-}
+};

@@ -1,4 +1,6 @@
-export type ShareOutcome = 'shared' | 'dismissed';
+import type { ShareSheetTwin } from './shareSheet.types';
+
+export type { ShareOutcome } from './shareSheet.types';
 
 export const noShareSheetMessage = 'Sharing is not supported in this browser';
 
@@ -6,7 +8,7 @@ export const noShareSheetMessage = 'Sharing is not supported in this browser';
  * The browser's share sheet, where it has one. Closing the sheet rejects with an
  * AbortError, which is a dismissal, not a failure.
  */
-export async function shareText(message: string): Promise<ShareOutcome> {
+export const shareText: ShareSheetTwin['shareText'] = async (message) => {
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
     throw new Error(noShareSheetMessage);
   }
@@ -17,7 +19,7 @@ export async function shareText(message: string): Promise<ShareOutcome> {
     if (isAbort(error)) return 'dismissed';
     throw error;
   }
-}
+};
 
 function isAbort(error: unknown): boolean {
   return (
