@@ -1,18 +1,7 @@
 // Steps shared by the whole-app walks (leaks, security, accessibility): find the
 // menu's tiles, open one, start its run the way a learner would, come back.
+import { sampleValue, startNames } from '../tests/helpers/walkSamples.js';
 import { button, goBack } from './harness.mjs';
-
-/** The buttons that begin a run, in the words the screens use. */
-export const startNames = ['Start', 'Lets Start', 'Practice', 'START', 'Start countdown'];
-
-/** A value for a settings field that lets a run start, chosen by its label. */
-export function sampleValue(label) {
-  if (/highest/i.test(label)) return '9';
-  if (/lowest/i.test(label)) return '2';
-  if (/time|second/i.test(label)) return '3';
-  if (/digit/i.test(label)) return '1';
-  return '3';
-}
 
 /**
  * Runs in the page before the app: keeps the set of live timers and frame

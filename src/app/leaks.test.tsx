@@ -4,19 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Alert, Text, TextInput } from 'react-native';
 
+import { sampleValue, startNames } from '../../tests/helpers/walkSamples';
 import { routeNames, routeTable } from './routes';
-
-/** A value for a settings field that lets a run start, chosen by its label. */
-function sampleValue(label: string) {
-  if (/highest/i.test(label)) return '9';
-  if (/lowest/i.test(label)) return '2';
-  if (/time|second/i.test(label)) return '3';
-  if (/digit/i.test(label)) return '1';
-  return '3';
-}
-
-/** The buttons that begin a run, in the words the screens use. */
-const startNames = ['Start', 'Lets Start', 'Practice', 'START', 'Start countdown'];
 
 type Live = { kind: string; stack: string };
 

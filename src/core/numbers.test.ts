@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { feedRandom } from './feedRandom';
+import { feedRandom } from '../../tests/helpers/feedRandom';
 import {
   randomUnit,
   drawDecimalDigits,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-import { feedRandom } from '../../core/feedRandom';
+import { feedRandom } from '../../../tests/helpers/feedRandom';
 import { showAlert } from '../../platform/alert';
 import { showAsBeadsLabel } from '../ui/ShowAsBeads';
 import { FlashSumScreen } from './FlashSumScreen';

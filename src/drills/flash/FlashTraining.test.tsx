@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { feedRandom } from '../../core/feedRandom';
+import { feedRandom } from '../../../tests/helpers/feedRandom';
 import { showAlert } from '../../platform/alert';
 import { AddScreen, AddSubNegScreen, DecimalAdditionScreen, MixAddSubScreen } from './screens';
 

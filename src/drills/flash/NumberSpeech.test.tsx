@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 
-import { feedRandom } from '../../core/feedRandom';
+import { feedRandom } from '../../../tests/helpers/feedRandom';
 import { AddScreen, AddSubNegScreen } from './screens';
 import { speechWatchdogMs } from './speech';
 import { voiceLookupMs } from './useNumberSpeech';

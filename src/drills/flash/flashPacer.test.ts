@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { feedRandom } from '../../core/feedRandom';
+import { feedRandom } from '../../../tests/helpers/feedRandom';
 import { leadingReal, looseNumber } from '../../core/numbers';
 import {
   periodOf,

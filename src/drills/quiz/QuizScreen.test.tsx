@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { feedRandom } from '../../core/feedRandom';
+import { feedRandom } from '../../../tests/helpers/feedRandom';
 import { quizKinds, type QuizName } from './problems';
 import {
   CubeRootScreen,

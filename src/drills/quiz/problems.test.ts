@@ -1,4 +1,4 @@
-import { feedRandom } from '../../core/feedRandom';
+import { feedRandom } from '../../../tests/helpers/feedRandom';
 import {
   allowsNegative,
   drawProblem,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import Svg from 'react-native-svg';
 
-import { feedRandom } from '../../core/feedRandom';
+import { feedRandom } from '../../../tests/helpers/feedRandom';
 import App from '../../app/App';
 import { showAsBeadsLabel } from '../ui/ShowAsBeads';
 import { MemoScreen } from './MemoScreen';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { feedRandom } from '../../core/feedRandom';
+import { feedRandom } from '../../../tests/helpers/feedRandom';
 import { drawDecimalDigits, drawDigits, looseNumber, numberText } from '../../core/numbers';
 import { abacusOf, readAbacus, rodDigit, rodsInRow, type Abacus } from './abacus';
 import { beadTops, drawingWidth, geometryOf, rodPitch } from './BeadFrame';

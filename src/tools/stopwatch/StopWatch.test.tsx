@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { installFakeFrames } from './fakeFrames';
-import { shownText } from './shownText';
+import { installFakeFrames } from '../../../tests/helpers/fakeFrames';
+import { shownText } from '../../../tests/helpers/shownText';
 import { StopWatch, type StopWatchProps } from './StopWatch';
 
 beforeEach(() => {

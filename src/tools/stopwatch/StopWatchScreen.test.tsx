@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '../../app/App';
-import { installFakeFrames } from './fakeFrames';
-import { shownText } from './shownText';
+import { installFakeFrames } from '../../../tests/helpers/fakeFrames';
+import { shownText } from '../../../tests/helpers/shownText';
 import { StopWatchScreen } from './StopWatchScreen';
 
 let frames: ReturnType<typeof installFakeFrames>;
