@@ -2,8 +2,74 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Arrows run one way: the shell (src/app) over the areas (drills, tools,
+// outreach) over the shared layers (core, ui, platform, record). Imports are
+// relative, so each pattern matches where a path lands after climbing up.
+const upTo = (folders, message) => ({
+  regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`,
+  message,
+});
+const shell = upTo(['app'], 'Only the shell imports src/app');
+// From src/drills/<one>/, '../<other>' is another drill; drills/ui is theirs to share.
+const sibling = (area, shared) => ({
+  regex: `^\\.\\./${shared ? `(?!${shared}/)` : ''}[^./][^/]*(/|$)`,
+  message: `One ${area} imports none of another's files; shared parts go to a lower layer`,
+});
+const nativeApis = {
+  name: 'react-native',
+  importNames: ['Alert', 'Linking', 'Share'],
+  message: 'Alerts, links and the share sheet go through their adapters in src/platform',
+};
+const layers = [
+  { area: 'app', patterns: [] },
+  {
+    area: 'drills',
+    patterns: [
+      shell,
+      upTo(['tools', 'outreach'], 'A drill imports no tool or outreach screen'),
+      sibling('drill', 'ui'),
+    ],
+  },
+  {
+    area: 'tools',
+    patterns: [
+      shell,
+      upTo(['drills', 'outreach'], 'A tool imports no drill or outreach screen'),
+      sibling('tool'),
+    ],
+  },
+  {
+    area: 'outreach',
+    patterns: [shell, upTo(['drills', 'tools'], 'Outreach imports no drill or tool')],
+  },
+  ...['core', 'ui', 'platform', 'record'].map((area) => ({
+    area,
+    patterns: [
+      shell,
+      upTo(['drills', 'tools', 'outreach'], 'A shared layer imports nothing above it'),
+    ],
+  })),
+];
+// A rule's options do not merge across blocks, so each block states them whole.
+// The adapters may import Alert, Linking and Share; tests may too (they spy on
+// them), and may render the whole app from beside the screen they test.
+const boundaries = layers.flatMap(({ area, patterns }) => {
+  const restrict = (options) => ({ 'no-restricted-imports': ['error', options] });
+  const tests = [`src/${area}/**/*.test.ts`, `src/${area}/**/*.test.tsx`];
+  const code = {
+    files: [`src/${area}/**`],
+    ignores: tests,
+    rules: restrict(area === 'platform' ? { patterns } : { paths: [nativeApis], patterns }),
+  };
+  return [
+    code,
+    { files: tests, rules: restrict({ patterns: patterns.filter((p) => p !== shell) }) },
+  ];
+});
+
 module.exports = defineConfig([
   expoConfig,
+  ...boundaries,
   {
     ignores: [
       'dist/*',
