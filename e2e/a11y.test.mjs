@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { backHome, openTile, startRun, tileLabels } from './app-walk-steps.mjs';
 import { launchBrowser } from './browser.mjs';
-import { baseURL, button } from './harness.mjs';
+import { baseURL, button, pauseClockSoon } from './harness.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -88,7 +88,7 @@ describe('accessibility', () => {
     });
     await page.clock.install({ time: 0 });
     await page.goto('/');
-    await page.clock.pauseAt(1000);
+    await pauseClockSoon(page);
     const found = [];
     const labels = await tileLabels(page);
     await page.evaluate(() => document.fonts.ready);

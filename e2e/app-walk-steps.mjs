@@ -1,7 +1,7 @@
 // Steps shared by the whole-app walks (leaks, security, accessibility): find the
 // menu's tiles, open one, start its run the way a learner would, come back.
 import { sampleValue, startNames } from '../tests/helpers/walkSamples.js';
-import { button, goBack } from './harness.mjs';
+import { button, goBack, pauseClockSoon } from './harness.mjs';
 
 /**
  * Runs in the page before the app: keeps the set of live timers and frame
@@ -56,7 +56,7 @@ export async function openWatched(browser, path = '/') {
   // A phone's window: the app reads its size once, at start.
   await opened.page.setViewportSize({ width: 360, height: 640 });
   await opened.page.goto(path);
-  await opened.page.clock.pauseAt(1000);
+  await pauseClockSoon(opened.page);
   return opened;
 }
 

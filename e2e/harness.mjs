@@ -97,3 +97,12 @@ export async function reopenFromMenu(page, label) {
   await openFromMenu(page, label);
   await page.clock.runFor(1000);
 }
+
+/**
+ * Pauses a page's installed clock a second on from where it stands: a page
+ * that took long to load (a busy machine) may be past any fixed time already.
+ */
+export async function pauseClockSoon(page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
