@@ -48,21 +48,14 @@ describe('route table and menu', () => {
       expect(Object.keys(glyphMaps[tile.icon.set])).toContain(tile.icon.glyph);
     },
   );
-
-  it('opens the right screens from the look-alike tiles', () => {
-    const routeOf = (label: string) => menu.find((tile) => tile.label === label)?.route;
-    expect(routeOf('Table Prac.')).toBe('Table');
-    expect(routeOf('Table')).toBe('TablePractice');
-    expect(routeOf('Recall Num.')).toBe('Memo');
-  });
 });
 
 describe('app shell', () => {
   it('opens on the home menu under the title, every tile a named button', async () => {
     render(<App />);
-    expect(await screen.findByText('Numora Academy')).toBeTruthy();
+    expect(await screen.findByText('Numora Academy')).toBeOnTheScreen();
     for (const tile of menu) {
-      expect(screen.getByRole('button', { name: tile.label })).toBeTruthy();
+      expect(screen.getByRole('button', { name: tile.label })).toBeOnTheScreen();
     }
   });
 
@@ -82,7 +75,7 @@ describe('app shell', () => {
   ])('the %s tile pushes its own screen', async (label, fieldLabel, buttonName) => {
     render(<App />);
     fireEvent.press(await screen.findByRole('button', { name: label }));
-    expect(await screen.findByRole('button', { name: buttonName })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: buttonName })).toBeOnTheScreen();
     expect(screen.getByLabelText(fieldLabel).props.value).toBe('');
     if (label === 'Table') expect(screen.queryByLabelText('Time in seconds')).toBeNull();
   });

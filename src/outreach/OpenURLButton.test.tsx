@@ -40,7 +40,7 @@ describe('OpenURLButton', () => {
     await press();
     expect(open).not.toHaveBeenCalled();
     expect(alert.mock.calls).toEqual([[`Don't know how to open this URL: ${url}`]]);
-    expect(screen.getByRole('button', { name: 'Visit Our Website' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Visit Our Website' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -63,7 +63,7 @@ describe('OpenURLButton', () => {
     arrange();
     await press();
     expect(alert).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Visit Our Website' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Visit Our Website' })).toBeOnTheScreen();
   });
 
   it('starts an independent request on every press, without waiting for the last', async () => {

@@ -30,7 +30,7 @@ describe('ShareScreen', () => {
       await pressShare();
       expect(share.mock.calls).toEqual([[shareMessage]]);
       expect(alert).not.toHaveBeenCalled();
-      expect(screen.getByRole('button', { name: shareTitle })).toBeTruthy();
+      expect(screen.getByRole('button', { name: shareTitle })).toBeOnTheScreen();
     },
   );
 
@@ -44,7 +44,7 @@ describe('ShareScreen', () => {
     render(<ShareScreen />);
     await pressShare();
     expect(alert.mock.calls).toEqual([[message]]);
-    expect(screen.getByRole('button', { name: shareTitle })).toBeTruthy();
+    expect(screen.getByRole('button', { name: shareTitle })).toBeOnTheScreen();
   });
 
   it('lets a second press share again while the first is still open', async () => {

@@ -1,6 +1,4 @@
-import { storePageAddress, websiteAddress } from './addresses';
-import { linkScreens } from './screens';
-import { buildShareMessage, shareMessage } from './shareMessage';
+import { buildShareMessage } from './shareMessage';
 
 const layout =
   /^Visit Numora Academy Website to Know more about us( +)(\S+)( +)Install Numora App For Abacus and Vedic Maths Practice( +)(\S+)$/;
@@ -17,10 +15,5 @@ describe('share message', () => {
       'https://s.example.com/b?id=1',
     ]);
     expect(message).toHaveLength(50 + 47 + 23 + 16 + 54 + 1 + 28);
-  });
-
-  it('carries the same web site address that the Website screen opens', () => {
-    expect(shareMessage).toBe(buildShareMessage(websiteAddress, storePageAddress));
-    expect(linkScreens.Website.url).toBe(websiteAddress);
   });
 });

@@ -119,7 +119,7 @@ describe('the start gate', () => {
     fill({ ...forms.MixAddSub, 'Enter from digit': '3' });
     fireEvent.press(button('Start'));
     expect(showAlert).toHaveBeenCalledWith('Please Enter The Field Properly');
-    expect(button('Start')).toBeTruthy();
+    expect(button('Start')).toBeOnTheScreen();
   });
 
   it.each(Object.keys(forms) as FlashName[])('%s labels its fields for a number pad', (name) => {
@@ -127,7 +127,7 @@ describe('the start gate', () => {
     render(<Screen />);
     for (const label of Object.keys(forms[name])) {
       const input = screen.getByLabelText(label);
-      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(label)).toBeOnTheScreen();
       expect(input.props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
       expect(input.props.multiline).toBeFalsy();
       expect(input.props.keyboardType).toBe(
@@ -177,7 +177,7 @@ describe('a run', () => {
     expect(countLine()).toBe('5(number)');
     to(shownAt + 5000 + frame);
     expect([numberLine(), countLine()]).toEqual(['', '']);
-    expect(button('Check Answer')).toBeTruthy();
+    expect(button('Check Answer')).toBeOnTheScreen();
     expect(screen.queryByTestId('flash-total')).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
     await act(async () => {});

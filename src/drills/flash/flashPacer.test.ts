@@ -211,20 +211,49 @@ describe('a flash-sum series', () => {
     expect(runThrough('Add', { digits: '1', count: '2.5' }).lines).toEqual(['1', '2', '3']);
   });
 
-  it.each<[FlashName, string, number[], string[], string]>([
-    ['Add', '0', [0.5, 0.9], ['0', '0'], '0'],
-    // A minus drawn for a 0 still shows 0, never -0.
-    ['AddSubNeg', '0', [0.5, 0.1, 0.5, 0.1], ['0', '0'], '0'],
-    ['AddSub', '0', [0.5, 0.1, 0.5, 0.1], ['0', '0'], '0'],
-    ['DecimalAddition', '0', [0, 0.9999], ['0.10', '1.00'], '1.10'],
-    ['Add', '22', [0, 0], ['1e+21', '1e+21'], '2e+21'],
-    ['AddSubNeg', '22', [0, 0.9, 0, 0.1], ['1e+21', '-1e+21'], '0'],
-  ])('%s with digits %p fed %j shows %j and totals %p', (name, digits, random, lines, total) => {
-    feedRandom(...random);
-    const series = runThrough(name, { digits, count: '2' });
-    expect(series.lines).toEqual(lines);
-    expect(series.total).toBe(total);
-  });
+  it.each<{ variant: FlashName; digits: string; random: number[]; shown: string[]; total: string }>(
+    [
+      { variant: 'Add', digits: '0', random: [0.5, 0.9], shown: ['0', '0'], total: '0' },
+      // A minus drawn for a 0 still shows 0, never -0.
+      {
+        variant: 'AddSubNeg',
+        digits: '0',
+        random: [0.5, 0.1, 0.5, 0.1],
+        shown: ['0', '0'],
+        total: '0',
+      },
+      {
+        variant: 'AddSub',
+        digits: '0',
+        random: [0.5, 0.1, 0.5, 0.1],
+        shown: ['0', '0'],
+        total: '0',
+      },
+      {
+        variant: 'DecimalAddition',
+        digits: '0',
+        random: [0, 0.9999],
+        shown: ['0.10', '1.00'],
+        total: '1.10',
+      },
+      { variant: 'Add', digits: '22', random: [0, 0], shown: ['1e+21', '1e+21'], total: '2e+21' },
+      {
+        variant: 'AddSubNeg',
+        digits: '22',
+        random: [0, 0.9, 0, 0.1],
+        shown: ['1e+21', '-1e+21'],
+        total: '0',
+      },
+    ],
+  )(
+    '$variant with digits $digits fed $random shows $shown and totals $total',
+    ({ variant, digits, random, shown, total }) => {
+      feedRandom(...random);
+      const series = runThrough(variant, { digits, count: '2' });
+      expect(series.lines).toEqual(shown);
+      expect(series.total).toBe(total);
+    },
+  );
 });
 
 describe('a long run', () => {

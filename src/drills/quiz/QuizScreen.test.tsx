@@ -84,7 +84,7 @@ describe('start gate', () => {
     const labels = quizKinds[name].fields;
     expect(Alert.alert).toHaveBeenCalledWith(message);
     labels.forEach((label, i) => expect(screen.getByLabelText(label).props.value).toBe(values[i]));
-    expect(screen.getByRole('button', { name: 'Start' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Start' })).toBeOnTheScreen();
     expect(seen('Attempted=0')).toBe(false);
     expect(console.log).not.toHaveBeenCalled();
   });
@@ -171,8 +171,8 @@ describe('the run clock on screen', () => {
 
     advance(1000);
     expect(screen.queryByRole('button', { name: 'Check Your Answer' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Start Again' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Go To Multiplication Screen' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Start Again' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go To Multiplication Screen' })).toBeOnTheScreen();
     expect(seen('7X8')).toBe(true);
 
     // Typing still goes into the field after time-up, but nothing marks it.

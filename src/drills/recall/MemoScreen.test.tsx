@@ -54,7 +54,7 @@ describe('MemoScreen', () => {
     expect(screen.queryByLabelText('Enter Digit')).toBeNull();
     expect(screen.queryByLabelText('Time in seconds')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Lets Start' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Check Answer' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Check Answer' })).toBeOnTheScreen();
   });
 
   it('shows a three-digit number for 5 s, then "Check Answer" shows it again', () => {

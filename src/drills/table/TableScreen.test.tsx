@@ -32,8 +32,8 @@ describe('TableScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: tile }));
     fireEvent.changeText(await screen.findByLabelText('Enter Digit'), '7');
     press('Practice');
-    expect(screen.getByRole('button', { name: step })).toBeTruthy();
-    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByRole('button', { name: step })).toBeOnTheScreen();
+    expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
   it('offers the two number-pad fields and "Practice", then never shows them again', () => {
@@ -69,11 +69,11 @@ describe('TableScreen', () => {
     shows('1/30');
     advance(29_000);
     shows('30/30', '7X3=21');
-    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
     advance(1000);
     shows('30/30', '7X3=21');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Start Again' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Start Again' })).toBeOnTheScreen();
   });
 
   it('runs past ten, and "Start Again" starts over with the same number and time', () => {
@@ -107,10 +107,10 @@ describe('TableScreen', () => {
     advance(lastShow);
     shows(`0/${time}`);
     advance(end - lastShow - 1);
-    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
     advance(1);
     shows(`0/${time}`);
-    expect(screen.getByRole('button', { name: 'Start Again' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Start Again' })).toBeOnTheScreen();
   });
 
   it('gives "Start Again" a thick red border and plain text', () => {

@@ -90,6 +90,9 @@ describe('CalculatorScreen on the web keyboard', () => {
     expect(ours).toHaveLength(1);
     view.unmount();
     expect(remove).toHaveBeenCalledWith('keydown', ours[0]![1], true);
-    expect(() => type('5', 'Enter')).not.toThrow();
+    // A listener still in place would take the key and cancel the browser's default.
+    const late = new KeyboardEvent('keydown', { key: '5', bubbles: true, cancelable: true });
+    window.dispatchEvent(late);
+    expect(late.defaultPrevented).toBe(false);
   });
 });

@@ -29,16 +29,16 @@ describe('StopWatchScreen', () => {
     render(<App />);
     fireEvent.press(await screen.findByRole('button', { name: 'Stop Watch' }));
     play(['START', 992]);
-    expect(screen.getByRole('header', { name: 'Stop Watch' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Stop Watch' })).toBeOnTheScreen();
     expect(shown()).toBe('00:00:00:992');
   });
 
   it('opens at zero under its title, with START and RESET', () => {
     render(<StopWatchScreen />);
-    expect(screen.getByText('Stop Watch')).toBeTruthy();
+    expect(screen.getByText('Stop Watch')).toBeOnTheScreen();
     expect(shown()).toBe('00:00:00:000');
-    expect(screen.getByRole('button', { name: 'START' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'RESET' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'START' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'RESET' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -92,7 +92,7 @@ describe('StopWatchScreen', () => {
     render(<StopWatchScreen />);
     play(steps);
     expect(shown()).toBe(text);
-    expect(screen.getByRole('button', { name: toggle })).toBeTruthy();
+    expect(screen.getByRole('button', { name: toggle })).toBeOnTheScreen();
   });
 
   it('draws one frame per display frame while counting, and none while stopped', () => {
@@ -120,6 +120,6 @@ describe('StopWatchScreen', () => {
 
     render(<StopWatchScreen />);
     expect(shown()).toBe('00:00:00:000');
-    expect(screen.getByRole('button', { name: 'START' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'START' })).toBeOnTheScreen();
   });
 });

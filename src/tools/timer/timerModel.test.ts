@@ -25,10 +25,11 @@ describe('timerLayout', () => {
     expect(layout.item).toBeCloseTo(0.38 * width, 9);
     expect(layout.fontSize).toBeCloseTo(0.8 * layout.item, 9);
     expect(layout.stripTop).toBeCloseTo(height / 3, 9);
-    for (const i of [0, 7, 19]) {
-      const centre = layout.margin + i * layout.item + layout.item / 2 - i * layout.item;
-      expect(centre).toBeCloseTo(width / 2, 9);
-    }
+    // Item i starts at margin + i × S on the strip, so at offset i × S its
+    // centre is margin + S / 2 from the window's left edge, and that offset selects it.
+    expect(layout.margin + layout.item / 2).toBeCloseTo(width / 2, 9);
+    for (const i of [0, 7, 19])
+      expect(selectionAt(i * layout.item, layout.item)).toBe(durations[i]);
   });
 });
 
