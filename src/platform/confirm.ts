@@ -1,8 +1,9 @@
 import { Alert } from 'react-native';
 
-/** A two-button question; resolves true when the learner takes the action. */
-export function confirmAction(message: string, action: string): Promise<boolean> {
-  return new Promise((answer) => {
+import type { ConfirmTwin } from './confirm.types';
+
+export const confirmAction: ConfirmTwin['confirmAction'] = (message, action) =>
+  new Promise((answer) => {
     Alert.alert(
       message,
       undefined,
@@ -14,4 +15,3 @@ export function confirmAction(message: string, action: string): Promise<boolean>
       { cancelable: true, onDismiss: () => answer(false) },
     );
   });
-}

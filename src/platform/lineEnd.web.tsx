@@ -1,9 +1,9 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { LineEndProps } from './lineEnd';
+import type { LineEndProps, LineEndTwin } from './lineEnd.types';
 
-export type { LineEndProps };
+export type { LineEndProps } from './lineEnd.types';
 
 // The browser cuts a one-line text at its end side and has no font fitting.
 // So the line is set right to left, which puts the cut and the "…" at the
@@ -14,7 +14,7 @@ const leftToRight = { dir: 'ltr' } as object;
 // A little room, so that rounding in the browser's measure never cuts the last glyph.
 const slack = 0.98;
 
-export const LineEnd = memo(function LineEnd({
+export const LineEnd: LineEndTwin['LineEnd'] = memo(function LineEnd({
   text,
   style,
   shrinkToFit,
