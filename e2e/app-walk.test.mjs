@@ -1,6 +1,6 @@
 // A walk over the whole app: every screen of the menu, and the banner screen
 // by its URL, opened, started where it has a run, and left mid-run by the
-// back control, twenty times over in one page. Afterwards no interval,
+// back control, round after round in one page. Afterwards no interval,
 // timeout or frame callback is left beyond those of the idle home menu, and
 // the walk has logged no console error or warning, broken no security rule
 // and sent nothing to any host but 127.0.0.1.
@@ -10,7 +10,10 @@ import { describe, it } from 'node:test';
 import { backHome, openTile, openWatched, startRun, tileLabels } from './app-walk-steps.mjs';
 import { assertClean, button, useBrowser } from './harness.mjs';
 
-const rounds = 20;
+// WALK_ROUNDS sets how many times the walk goes round: 3 by default, 20 in CI
+// and in `npm run e2e:soak`, where a slow leak has the time to show.
+const asked = Number(process.env.WALK_ROUNDS);
+const rounds = Number.isInteger(asked) && asked > 0 ? asked : process.env.CI === 'true' ? 20 : 3;
 
 /** Opens the banner screen by its URL, in the same page, and comes back. */
 async function visitIntro(page) {
@@ -59,7 +62,7 @@ describe('the whole app', () => {
     assert.deepEqual(await page.evaluate(() => window.__liveTimers()), before);
   });
 
-  // Twenty rounds over 25 screens take a couple of minutes, more than one journey.
+  // Twenty rounds over 25 screens take minutes, more than one journey.
   it(
     `opens and leaves every screen ${rounds} times without leaving a timer behind`,
     {

@@ -2,6 +2,7 @@
 // runs every e2e/*.test.mjs against it in headless Chromium.
 //   E2E_DIST=folder    use an export that is already built (skips the build)
 //   E2E_FILTER=text    run only the test files whose name contains the text
+//   WALK_ROUNDS=n      rounds of the whole-app walk (3; 20 with CI=true or `npm run e2e:soak`)
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
