@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radius, spacing } from '../ui/palette';
+// The folder is spelled "assests", and its name is kept as it is.
 import banner from '../assests/Bannerfinal.png';
 import type { RootStackParamList } from './routes';
 import { shellTheme } from './theme';

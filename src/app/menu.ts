@@ -69,6 +69,7 @@ export const menu: readonly Tile[] = [
     icon: { set: 'MaterialCommunityIcons', glyph: 'plus-minus-box' },
     route: 'DecimalAddSub',
   },
+  // These two cross on purpose: "Table Prac." opens Table, "Table" opens Table Practice.
   { label: 'Table Prac.', icon: { set: 'AntDesign', glyph: 'table' }, route: 'Table' },
   { label: 'Table', icon: { set: 'MaterialIcons', glyph: 'table-chart' }, route: 'TablePractice' },
   { label: 'Percentage', icon: { set: 'FontAwesome5', glyph: 'percentage' }, route: 'Percentage' },

@@ -122,6 +122,7 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
     dispatch({ type: 'start' });
     pacer.start(variant, state.texts, 'start', endRun, speech.forRun());
   };
+  // The app's name for "Start": the gate in front of onChange, which "Start Again" calls bare.
   const onChangeUtil = () => {
     if (gatePasses(variant, state.texts)) onChange();
     else showAlert(gateMessage);

@@ -35,7 +35,7 @@ export function useQuiz(kind: QuizKind) {
     writeDebugLines(kind.debug(problem, false));
   }, [kind, apply, read, startClock]);
 
-  /** "Start": the gate, then a run. */
+  /** "Start": the gate, then a run. (The app's name for a gated start, beside onChange.) */
   const onChangeUtil = useCallback(() => {
     const { phase, settings } = read();
     if (phase !== 'settings') return;
