@@ -118,7 +118,7 @@ async function openProgress() {
 describe('the Progress screen', () => {
   it('switches the record on, so the device holds it from then on', async () => {
     fireEvent(await openProgress(), 'valueChange', true);
-    expect(await screen.findByText('No runs yet. Finished runs show here.')).toBeTruthy();
+    expect(await screen.findByText('No runs yet. Finished runs show here.')).toBeOnTheScreen();
     expect(await entries()).toEqual([]);
   });
 
@@ -128,11 +128,11 @@ describe('the Progress screen', () => {
     await recordRun(quizRun(9));
     await recordRun(quizRun(6));
     await openProgress();
-    expect(screen.getByRole('button', { name: 'Multiplication (60)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Multiplication (60)' })).toBeOnTheScreen();
     for (const text of ['Runs: 3', 'Best: 9 right', 'Day streak: 2 days']) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByLabelText('Right answers, run by run: 4, 9, 6')).toBeTruthy();
+    expect(screen.getByLabelText('Right answers, run by run: 4, 9, 6')).toBeOnTheScreen();
     expect(screen.getAllByText(/Attempted \d+, right \d+, wrong 2$/)).toHaveLength(3);
   });
 
@@ -162,18 +162,18 @@ describe('the Progress screen', () => {
     expect(await entries()).toHaveLength(1);
     jest.mocked(confirmAction).mockResolvedValueOnce(true);
     remove();
-    expect(await screen.findByText(/Nothing is kept while it is off/)).toBeTruthy();
+    expect(await screen.findByText(/Nothing is kept while it is off/)).toBeOnTheScreen();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('says a damaged record could not be read, and offers to delete it', async () => {
     await AsyncStorage.setItem(storageKey, 'not a record');
     await openProgress();
-    expect(screen.getByText(unreadableMessage)).toBeTruthy();
+    expect(screen.getByText(unreadableMessage)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Export' })).toBeNull();
     jest.mocked(confirmAction).mockResolvedValueOnce(true);
     press('Delete all');
-    expect(await screen.findByText(/Nothing is kept while it is off/)).toBeTruthy();
+    expect(await screen.findByText(/Nothing is kept while it is off/)).toBeOnTheScreen();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

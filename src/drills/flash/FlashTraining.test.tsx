@@ -30,7 +30,7 @@ const instant = { Digits: '1', 'Number of Sums': '3', 'Time in Second': '0' };
 describe('the level chooser', () => {
   it('fills the fields with the chosen level, marks it, and lets them be edited', () => {
     render(<AddScreen />);
-    expect(screen.getByText('Level')).toBeTruthy();
+    expect(screen.getByText('Level')).toBeOnTheScreen();
     expect(screen.getAllByRole('radio')).toHaveLength(30);
     fireEvent.press(screen.getByRole('radio', { name: '19-dan' }));
     expect([value('Digits'), value('Number of Sums'), value('Time in Second')]).toEqual([
@@ -69,7 +69,7 @@ describe('the keyboard', () => {
     feedRandom(0, 0.5, 0.9);
     fireEvent(screen.getByLabelText('Digits'), 'submitEditing');
     expect(screen.queryByLabelText('Digits')).toBeNull();
-    expect(button('Check Answer')).toBeTruthy();
+    expect(button('Check Answer')).toBeOnTheScreen();
   });
 
   it('Enter in the answer field does what "Check Answer" does', () => {

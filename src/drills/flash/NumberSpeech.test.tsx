@@ -80,7 +80,7 @@ describe('spoken numbers', () => {
     feedRandom(0, 0.5, 0.9);
     const to = await startWithSpeech(form, () => {
       expect(speakSwitch().props.on).toBe(true);
-      expect(screen.getByText('Each number waits for the voice to finish.')).toBeTruthy();
+      expect(screen.getByText('Each number waits for the voice to finish.')).toBeOnTheScreen();
     });
     await to(frame);
     expect(said()).toEqual(['1']);
@@ -105,7 +105,7 @@ describe('spoken numbers', () => {
     expect(screen.queryByRole('button', { name: 'Check Answer' })).toBeNull();
     expect(stop).not.toHaveBeenCalled();
     await to(2000 + speechWatchdogMs('9') + 3 * frame);
-    expect(button('Check Answer')).toBeTruthy();
+    expect(button('Check Answer')).toBeOnTheScreen();
     expect(stop).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -153,13 +153,13 @@ describe('spoken numbers', () => {
       const to = await startWithSpeech(form);
       await to(voiceLookupMs + 2 * frame);
       expect(numberLine()).toBe('5');
-      expect(screen.getByText('Speech is not available on this device')).toBeTruthy();
+      expect(screen.getByText('Speech is not available on this device')).toBeOnTheScreen();
       expect(speak.mock.calls.length).toBeLessThanOrEqual(1);
       await to(2000 + 2 * frame);
       expect(numberLine()).toBe('9');
       await to(3000 + 2 * frame);
-      expect(button('Check Answer')).toBeTruthy();
-      expect(screen.getByText('Speech is not available on this device')).toBeTruthy();
+      expect(button('Check Answer')).toBeOnTheScreen();
+      expect(screen.getByText('Speech is not available on this device')).toBeOnTheScreen();
     },
   );
 
@@ -173,7 +173,7 @@ describe('spoken numbers', () => {
     feedRandom(0, 0.5, 0.9);
     fireEvent.press(button('Start'));
     await advance(3000 + 2 * frame);
-    expect(button('Check Answer')).toBeTruthy();
+    expect(button('Check Answer')).toBeOnTheScreen();
     expect([speak, stop, voices].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0]);
   });
 

@@ -203,6 +203,6 @@ describe('"Show as beads"', () => {
     feedRandom(0.5);
     startMemo('22', '5', { beads: true });
     expect(imageNames()).toEqual([]);
-    expect(screen.getByText('5.5e+21')).toBeTruthy();
+    expect(screen.getByText('5.5e+21')).toBeOnTheScreen();
   });
 });

@@ -13,7 +13,7 @@ afterEach(() => jest.useRealTimers());
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shows = (...texts: string[]) =>
-  texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+  texts.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
 
 function startTable(table: string, time: string) {
   const view = render(<TableScreen />);
