@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { feedRandom } from '../../tests/helpers/feedRandom';
+import { numeralPieces } from '../../tests/helpers/numeralPieces';
 import {
   randomUnit,
   drawDecimalDigits,
@@ -97,50 +98,8 @@ describe('readings and texts', () => {
 });
 
 describe('readings match the language conversions', () => {
-  // Every white-space character the readings skip, plus characters that end or spoil a numeral.
-  const blanks = [
-    '\t',
-    '\v',
-    '\f',
-    ' ',
-    '\u00a0',
-    '\ufeff',
-    '\u1680',
-    '\u2000',
-    '\u200a',
-    '\u202f',
-    '\u205f',
-    '\u3000',
-    '\n',
-    '\r',
-    '\u2028',
-    '\u2029',
-  ];
-  const pieces = [
-    ...'0123456789',
-    '+',
-    '-',
-    '.',
-    'e',
-    'E',
-    'x',
-    'X',
-    'o',
-    'b',
-    'a',
-    'f',
-    'z',
-    '0x',
-    '0o',
-    '0b',
-    'Infinity',
-    'infinity',
-    ',',
-    '_',
-    ...blanks,
-  ];
   const text = fc
-    .array(fc.constantFrom(...pieces), { maxLength: 12 })
+    .array(fc.constantFrom(...numeralPieces), { maxLength: 12 })
     .map((parts) => parts.join(''));
   const special = fc.constantFrom(
     -0,

@@ -22,6 +22,7 @@ import {
   truncateTwoDecimals,
 } from '../../src/core/numbers';
 import { isolated } from '../../src/core/typedText';
+import { nearWhiteSpace, numeralPieces, whiteSpace } from '../helpers/numeralPieces';
 import { periodOf, startRun, tick, type FlashRun } from '../../src/drills/flash/flashPacer';
 import {
   flashVariants,
@@ -137,28 +138,7 @@ export function runCases(
     for (let i = 0; i < length; i += 1) run += rng.pick([...'0123456789abcdefABCDEF']);
     return run;
   };
-  const blanks = [
-    '',
-    ' ',
-    '\t',
-    '\v',
-    '\f',
-    '\n',
-    '\r',
-    '\u00a0',
-    '\ufeff',
-    '\u1680',
-    '\u2000',
-    '\u200a',
-    '\u2028',
-    '\u2029',
-    '\u202f',
-    '\u205f',
-    '\u3000',
-    // Not white space: a former space separator and a zero-width space.
-    '\u180e',
-    '\u200b',
-  ];
+  const blanks = ['', ...whiteSpace, ...nearWhiteSpace];
   const tails = ['', '', '.', '.5', '.99', 'e5', 'e-3', 'E+2', 'x', 'abc', ' ', '1', '\u202e', ','];
 
   const readings = (text: string) => {
@@ -210,33 +190,9 @@ export function runCases(
   }
 
   // Free mixtures of the characters the readings care about.
-  const pieces = [
-    ...'0123456789',
-    '+',
-    '-',
-    '.',
-    'e',
-    'E',
-    'x',
-    'X',
-    'o',
-    'b',
-    'a',
-    'f',
-    'z',
-    '0x',
-    '0o',
-    '0b',
-    'Infinity',
-    'infinity',
-    'NaN',
-    ',',
-    '_',
-    ...blanks,
-  ];
   for (let i = 0; i < 6000; i += 1) {
     let text = '';
-    for (let n = rng.below(13); n > 0; n -= 1) text += rng.pick(pieces);
+    for (let n = rng.below(13); n > 0; n -= 1) text += rng.pick(numeralPieces);
     readings(text);
   }
 
