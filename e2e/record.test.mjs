@@ -1,6 +1,7 @@
 // The practice record: kept on the device only while its switch is on, and
 // nothing at all otherwise. Runs are driven by Playwright's clock.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
 
 import { assertClean, button, field, goBack, seeText, useBrowser } from './harness.mjs';
@@ -162,14 +163,16 @@ describe('the practice record', () => {
     if (process.env.E2E_SHOTS)
       await page.screenshot({ path: `${process.env.E2E_SHOTS}/progress.png`, fullPage: true });
 
-    // The browser's share sheet, stood in for: Export hands it the CSV text.
-    await page.evaluate(() => {
-      navigator.share = async ({ text }) => {
-        window.__shared = text;
-      };
-    });
-    await button(page, 'Export').click();
-    const csv = await page.waitForFunction(() => window.__shared).then((h) => h.jsonValue());
+    // This browser has no share sheet: Export saves the CSV text as a download.
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      button(page, 'Export').click(),
+    ]);
+    assert.equal(download.suggestedFilename(), 'practice-record.csv');
+    const chunks = [];
+    for await (const chunk of await download.createReadStream()) chunks.push(chunk);
+    const csv = Buffer.concat(chunks).toString('utf8');
     const rows = csv.trim().split('\r\n');
     assert.equal(rows.length, 4);
     assert.match(rows[1], /^"2026-12-23T12:\d\d:\d\d\.\d{3}Z","Mul",/);

@@ -1,18 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { MulScreen } from '../drills/quiz/screens';
 import { TableScreen } from '../drills/table/TableScreen';
 import { confirmAction } from '../platform/confirm';
-import { shareText } from '../platform/shareSheet';
 import type { FinishedRun } from '../record/practiceRecord';
 import { loadRecord, recordRun, storageKey, switchOn } from '../record/store';
 import { ProgressScreen, switchLabel, unreadableMessage } from './ProgressScreen';
 
 jest.mock('../platform/confirm', () => ({ confirmAction: jest.fn() }));
-jest.mock('../platform/shareSheet', () => ({
-  shareText: jest.fn(() => Promise.resolve('shared')),
-}));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -140,8 +137,9 @@ describe('the Progress screen', () => {
     await switchOn();
     await recordRun(quizRun(9));
     await openProgress();
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     press('Export');
-    const csv = jest.mocked(shareText).mock.calls[0]![0];
+    const csv = share.mock.calls[0]![0].message!;
     expect(csv.split('\r\n')[1]).toMatch(
       /^"[^"]+","Mul","Enter Total Time in Seconds: 60","11","9","2"/,
     );

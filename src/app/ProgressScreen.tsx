@@ -5,7 +5,7 @@ import { DrillButton } from '../drills/ui/DrillButton';
 import { drillTheme } from '../drills/ui/theme';
 import { showAlert } from '../platform/alert';
 import { confirmAction } from '../platform/confirm';
-import { shareText } from '../platform/shareSheet';
+import { exportText } from '../platform/exportText';
 import { recordCsv } from '../record/csv';
 import type { Entry, StoredRecord } from '../record/practiceRecord';
 import { ProgressChart } from '../record/ProgressChart';
@@ -27,6 +27,7 @@ export const unreadableMessage = 'The practice record could not be read.';
 const deleteQuestion = 'Delete the whole practice record from this device?';
 const switchOffQuestion = 'Switching the record off deletes it from this device. Delete it?';
 const lastRunsShown = 5;
+const exportFileName = 'practice-record.csv';
 
 const drillName = (drill: string) => menu.find((tile) => tile.route === drill)?.label ?? drill;
 
@@ -142,7 +143,9 @@ export function ProgressScreen() {
     else await removeAfter(switchOffQuestion);
   };
   const onExport = () => {
-    shareText(recordCsv(entries)).catch((error: Error) => showAlert(error.message));
+    exportText(recordCsv(entries), exportFileName).catch((error: Error) =>
+      showAlert(error.message),
+    );
   };
 
   return (
