@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DrillButton } from '../drills/ui/DrillButton';
-import { drillTheme } from '../drills/ui/theme';
+import { LabelledSwitch } from '../drills/ui/LabelledSwitch';
 import { showAlert } from '../platform/alert';
 import { confirmAction } from '../platform/confirm';
 import { exportText } from '../platform/exportText';
@@ -20,7 +20,7 @@ import {
 } from '../record/progress';
 import { deleteAll, loadRecord, switchOn } from '../record/store';
 import { menu } from './menu';
-import { shellTheme } from './theme';
+import { palette, radius, spacing } from '../ui/palette';
 
 export const switchLabel = 'Keep a practice record on this device';
 export const unreadableMessage = 'The practice record could not be read.';
@@ -150,16 +150,12 @@ export function ProgressScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.switchRow}>
-        <Text style={[styles.text, styles.switchText]}>{switchLabel}</Text>
-        <Switch
-          accessibilityLabel={switchLabel}
-          accessibilityState={{ checked: on, disabled: record === null }}
-          value={on}
-          disabled={record === null}
-          onValueChange={onSwitch}
-        />
-      </View>
+      <LabelledSwitch
+        label={switchLabel}
+        value={on}
+        disabled={record === null}
+        onValueChange={onSwitch}
+      />
       {record?.status === 'off' && (
         <Text style={styles.text}>
           While this is on, each finished run is kept on this device alone: its time, the drill, its
@@ -186,28 +182,22 @@ export function ProgressScreen() {
   );
 }
 
-const chartColours = {
-  line: shellTheme.headerBackground,
-  axis: drillTheme.text,
-  text: drillTheme.text,
-};
+const chartColours = { line: palette.brand, axis: palette.ink, text: palette.ink };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: drillTheme.screenBackground },
-  content: { padding: 16 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  switchText: { flex: 1, fontWeight: 'bold', marginRight: 12 },
-  section: { marginVertical: 8 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: drillTheme.text, marginTop: 8 },
-  caption: { fontSize: 16, fontWeight: 'bold', color: drillTheme.text, marginTop: 12 },
-  text: { fontSize: 16, color: drillTheme.text, marginVertical: 2 },
+  screen: { flex: 1, backgroundColor: palette.page },
+  content: { padding: spacing.l },
+  section: { marginVertical: spacing.s },
+  heading: { fontSize: 20, fontWeight: 'bold', color: palette.ink, marginTop: spacing.s },
+  caption: { fontSize: 16, fontWeight: 'bold', color: palette.ink, marginTop: spacing.m },
+  text: { fontSize: 16, color: palette.ink, marginVertical: 2 },
   choice: {
     borderWidth: 2,
-    borderColor: shellTheme.tileBorder,
-    borderRadius: 8,
-    padding: 10,
-    marginVertical: 4,
+    borderColor: palette.brand,
+    borderRadius: radius.button,
+    padding: spacing.sm,
+    marginVertical: spacing.xxs,
   },
-  chosen: { backgroundColor: shellTheme.headerBackground },
-  chosenText: { color: shellTheme.headerText },
+  chosen: { backgroundColor: palette.brand },
+  chosenText: { color: palette.onBrand },
 });
