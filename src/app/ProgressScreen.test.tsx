@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { MulScreen } from '../drills/quiz/screens';
@@ -107,9 +107,12 @@ const quizRun = (right: number): FinishedRun => ({
   result: { kind: 'quiz', attempted: right + 2, right, wrong: 2 },
 });
 
+/** Opens the screen and waits for the record to be read (the switch is disabled until then). */
 async function openProgress() {
   render(<ProgressScreen />);
-  return screen.findByLabelText(switchLabel);
+  const toggle = await screen.findByLabelText(switchLabel);
+  await waitFor(() => expect(toggle).toBeEnabled());
+  return toggle;
 }
 
 describe('the Progress screen', () => {
