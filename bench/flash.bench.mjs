@@ -9,10 +9,11 @@
 //    drift (lateness of the last number less that of number 2, worst run);
 //    the numbers never painted (replaced before any frame showed them); and
 //    the ratios to a setInterval pacer. A third row shows a pacer that
-//    re-arms a setTimeout from each tick. Last, at 100 ms a number, the
-//    drill with its numbers drawn as beads beside the same drill as text,
-//    runs in turns: the same figures for both, and the bead run's p99 less
-//    the text run's.
+//    re-arms a setTimeout from each tick. Last, at 100 ms a number, runs in
+//    turns: the drill with its numbers drawn as beads beside the same drill
+//    as text, then spoken by a stand-in voice whose utterances end at once
+//    beside silent; the same figures for both of a pair, and the second
+//    one's p99 less the first one's.
 // 2. Number 1 under a slow CPU (DevTools CPU throttling at 4x and 6x): how
 //    long number 1 stays on screen, as a share of P, beside numbers 2 on;
 //    and the time from the tap on "Start" to the frame that shows number 1,
@@ -24,6 +25,7 @@
 //    long the title bar's back control takes to bring the home menu back.
 import { launchBrowser } from '../e2e/browser.mjs';
 import { paintedFrames, startFlashProbe, tapTime } from '../e2e/flashProbe.mjs';
+import { installSpeechStandIn } from '../e2e/speechStandIn.mjs';
 
 const periods = [100, 50, 33];
 const count = 50;
@@ -171,47 +173,63 @@ async function pacing(open) {
     );
   }
 
-  // The same drill drawn as beads, beside text; the runs take turns, so
-  // both meet the machine in the same state.
-  const beadPeriod = 100;
-  const shown = { text: [], beads: [] };
-  const beadSwitch = page.getByRole('switch', { name: 'Show as beads', exact: true });
-  for (let run = 0; run < runs; run += 1) {
-    for (const beads of [false, true]) {
-      await button('Go Back To Addition Screen').click();
-      await field('Time in Second').fill(String(beadPeriod / 1000));
-      await beadSwitch.setChecked(beads);
-      await page.evaluate(
-        startFlashProbe,
-        beads ? { ...appSelectors, beadsSelector: '[data-testid="flash-beads"]' } : appSelectors,
-      );
-      await button('Start').click();
-      await button('Check Answer').waitFor({ timeout: count * beadPeriod + 10_000 });
-      const result = analyse(await page.evaluate(() => window.flashProbe.stop()), beadPeriod);
-      shown[beads ? 'beads' : 'text'].push(result);
+  // The same drill drawn as beads, beside text, and spoken by an instant
+  // stand-in voice, beside silent; the runs take turns, so both of a pair
+  // meet the machine in the same state.
+  const turnPeriod = 100;
+  const inTurns = async (title, [base, other]) => {
+    const shown = new Map([base, other].map((setting) => [setting.name, []]));
+    for (let run = 0; run < runs; run += 1) {
+      for (const setting of [base, other]) {
+        await button('Go Back To Addition Screen').click();
+        await field('Time in Second').fill(String(turnPeriod / 1000));
+        await setting.set();
+        await page.evaluate(startFlashProbe, { ...appSelectors, ...setting.selectors });
+        await button('Start').click();
+        await button('Check Answer').waitFor({ timeout: count * turnPeriod + 10_000 });
+        const result = analyse(await page.evaluate(() => window.flashProbe.stop()), turnPeriod);
+        shown.get(setting.name).push(result);
+      }
     }
-  }
-  const text = summary(shown.text);
-  const beads = summary(shown.beads);
-  const F = text.frame;
-  console.log(
-    `\nBeads beside text, P = ${beadPeriod} ms, ${runs} runs each in turns, F = ${F.toFixed(2)} ms`,
-  );
-  console.log(
-    `${'shown as'.padEnd(16)}${['lateness p50', 'p99', 'max', 'drift'].map((h) => h.padEnd(21)).join('')}unpainted`,
-  );
-  for (const [name, s] of [
-    ['text', text],
-    ['beads', beads],
-  ]) {
-    const cells = [s.p50, s.p99, s.max, s.drift].map((v) => ms(v, F).padEnd(21)).join('');
-    console.log(`${name.padEnd(16)}${cells}${s.unpainted}`);
-  }
-  const extra = beads.p99 - text.p99;
-  console.log(
-    `beads less text: p99 ${extra >= 0 ? '+' : ''}${ms(extra, F)}, ratio ${ratio(beads.p99, text.p99)}; ` +
-      `goal p99 <= text + 1 F ${extra <= F ? 'met' : 'missed'}, unpainted 0 ${beads.unpainted === 0 ? 'met' : 'missed'}`,
-  );
+    const a = summary(shown.get(base.name));
+    const b = summary(shown.get(other.name));
+    const F = a.frame;
+    console.log(
+      `\n${title}, P = ${turnPeriod} ms, ${runs} runs each in turns, F = ${F.toFixed(2)} ms`,
+    );
+    console.log(
+      `${'run'.padEnd(16)}${['lateness p50', 'p99', 'max', 'drift'].map((h) => h.padEnd(21)).join('')}unpainted`,
+    );
+    for (const [name, s] of [
+      [base.name, a],
+      [other.name, b],
+    ]) {
+      const cells = [s.p50, s.p99, s.max, s.drift].map((v) => ms(v, F).padEnd(21)).join('');
+      console.log(`${name.padEnd(16)}${cells}${s.unpainted}`);
+    }
+    const extra = b.p99 - a.p99;
+    console.log(
+      `${other.name} less ${base.name}: p99 ${extra >= 0 ? '+' : ''}${ms(extra, F)}, ratio ${ratio(b.p99, a.p99)}; ` +
+        `goal p99 <= ${base.name} + 1 F ${extra <= F ? 'met' : 'missed'}, unpainted 0 ${b.unpainted === 0 ? 'met' : 'missed'}`,
+    );
+  };
+  const toggle = (name) => page.getByRole('switch', { name, exact: true });
+  await inTurns('Beads beside text', [
+    { name: 'text', set: () => toggle('Show as beads').setChecked(false) },
+    {
+      name: 'beads',
+      set: () => toggle('Show as beads').setChecked(true),
+      selectors: { beadsSelector: '[data-testid="flash-beads"]' },
+    },
+  ]);
+  const speech = (on) => async () => {
+    await toggle('Show as beads').setChecked(false);
+    await toggle('Speak numbers').setChecked(on);
+  };
+  await inTurns('Spoken by an instant stand-in voice beside silent', [
+    { name: 'speech off', set: speech(false) },
+    { name: 'speech on', set: speech(true) },
+  ]);
   await page.context().close();
 }
 
@@ -425,6 +443,8 @@ export default async function flashBench({ baseURL }) {
       if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
     });
     page.on('pageerror', (error) => problems.push(error.message));
+    // A voice whose every utterance ends at once, for the spoken runs.
+    await page.addInitScript(installSpeechStandIn, { lastsMs: 0 });
     // Draws that never repeat one number twice in a row, so every change shows.
     await page.addInitScript(() => {
       let k = 0;
