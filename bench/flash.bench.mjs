@@ -230,6 +230,8 @@ async function pacing(open) {
     { name: 'speech off', set: speech(false) },
     { name: 'speech on', set: speech(true) },
   ]);
+  const said = await page.evaluate(() => window.speechLog.said.length);
+  console.log(`numbers said by the stand-in voice: ${said} of ${runs * count} in the spoken runs`);
   await page.context().close();
 }
 
