@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spacing } from '../ui/palette';
 import { shellTheme } from './theme';
 
 export const progressButtonLabel = 'Progress';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   button: {
     width: 40,
     height: 40,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.s,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { spacing } from '../../ui/palette';
 import type { Review } from './flashPacer';
 import { flashTheme } from './theme';
 
@@ -24,6 +25,6 @@ const styles = StyleSheet.create({
     fontSize: flashTheme.reviewText,
     textAlign: 'center',
     color: flashTheme.flashText,
-    marginVertical: 8,
+    marginVertical: spacing.s,
   },
 });

@@ -1,6 +1,7 @@
 import { memo, type Dispatch } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from '../../ui/palette';
 import type { FlashScreenEvent } from './flashScreenModel';
 import { levelHeld, levels, withLevel } from './levels';
 import { flashTheme } from './theme';
@@ -48,20 +49,20 @@ export const LevelChooser = memo(function LevelChooser({ texts, fields, dispatch
 });
 
 const styles = StyleSheet.create({
-  box: { marginVertical: 6 },
+  box: { marginVertical: spacing.xs },
   label: {
     fontSize: flashTheme.labelText,
     fontWeight: 'bold',
     color: flashTheme.label,
-    marginBottom: 4,
+    marginBottom: spacing.xxs,
   },
-  row: { gap: 8, paddingVertical: 2 },
+  row: { gap: spacing.s, paddingVertical: 2 },
   chip: {
     borderWidth: 2,
     borderColor: flashTheme.chipBorder,
     borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
     backgroundColor: flashTheme.chipBackground,
   },
   chosen: { backgroundColor: flashTheme.chipBorder },

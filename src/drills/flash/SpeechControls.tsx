@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from '../../ui/palette';
 import { LabelledSwitch } from '../ui/LabelledSwitch';
 import { flashTheme } from './theme';
 import type { SpeechStatus } from './useNumberSpeech';
@@ -33,7 +34,7 @@ export const SpeakSwitch = memo(function SpeakSwitch({ on, onChange, status }: P
 });
 
 const styles = StyleSheet.create({
-  box: { marginBottom: 6 },
+  box: { marginBottom: spacing.xs },
   note: {
     fontSize: flashTheme.noteText,
     color: flashTheme.label,
