@@ -137,8 +137,8 @@ export function ProgressScreen() {
   const removeAfter = async (question: string) => {
     if (await confirmAction(question, 'Delete all')) setRecord(await deleteAll());
   };
-  const onSwitch = async (on: boolean) => {
-    if (on) setRecord(await switchOn());
+  const onSwitch = async (wanted: boolean) => {
+    if (wanted) setRecord(await switchOn());
     else if (record?.status === 'on' && entries.length === 0) setRecord(await deleteAll());
     else await removeAfter(switchOffQuestion);
   };
