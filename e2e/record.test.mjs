@@ -38,32 +38,29 @@ async function workerInControl(page) {
   });
 }
 
-async function fill(page, entries) {
-  for (const [label, text] of entries) await field(page, label).fill(text);
-}
-
 async function backHome(page) {
   await goBack(page);
   await page.clock.runFor(1000);
   await button(page, 'Addition').waitFor();
 }
 
-async function openTile(page, label) {
-  await button(page, label).click();
+/** Opens a tile's screen, types its settings and taps its start button. */
+async function startRun(page, tile, settings, start = 'Start') {
+  await button(page, tile).click();
   await page.clock.runFor(1000);
+  for (const [label, text] of settings) await field(page, label).fill(text);
+  await button(page, start).click();
 }
 
 /** A quiz of time 0: one answer, then time-up at 2 s. */
 async function quizRun(page) {
-  await openTile(page, 'Multiplication');
-  await fill(page, [
+  await startRun(page, 'Multiplication', [
     ['Enter Lowest number to multiply', '7'],
     ['Enter Highest number to multiply', '7'],
     ['Enter Lowest number to multiply by', '8'],
     ['Enter Highest number to multiply by', '8'],
     ['Enter Total Time in Seconds', '0'],
   ]);
-  await button(page, 'Start').click();
   await field(page, 'Enter Your Answer').fill('56');
   await button(page, 'Check Your Answer').click();
   await page.clock.runFor(2100);
@@ -73,12 +70,11 @@ async function quizRun(page) {
 
 /** Table Prac. of time 0: two steps, time-up at 2 s. */
 async function tableRun(page) {
-  await openTile(page, 'Table Prac.');
-  await fill(page, [
+  const settings = [
     ['Enter Digit', '7'],
     ['Time in seconds', '0'],
-  ]);
-  await button(page, 'Practice').click();
+  ];
+  await startRun(page, 'Table Prac.', settings, 'Practice');
   await button(page, 'Next').click();
   await page.clock.runFor(2100);
   await button(page, 'Start Again').waitFor();
@@ -87,13 +83,11 @@ async function tableRun(page) {
 
 /** One flashed number; `check` says whether the answer is checked before leaving. */
 async function flashRun(page, check) {
-  await openTile(page, 'Addition');
-  await fill(page, [
+  await startRun(page, 'Addition', [
     ['Digits', '1'],
     ['Number of Sums', '1'],
     ['Time in Second', '1'],
   ]);
-  await button(page, 'Start').click();
   await page.clock.runFor(1100);
   await field(page, 'Enter Your answer').fill('5');
   if (check) {
@@ -105,12 +99,10 @@ async function flashRun(page, check) {
 
 /** A quiz left by the back control before its time is up. */
 async function quizLeftMidway(page) {
-  await openTile(page, 'Square');
-  await fill(page, [
+  await startRun(page, 'Square', [
     ['Enter Number Of Digits', '1'],
     ['Enter Total Time in Seconds', '60'],
   ]);
-  await button(page, 'Start').click();
   await page.clock.runFor(3000);
   await backHome(page);
 }

@@ -1,14 +1,11 @@
+import { setBrowserShareSheet } from '../../tests/helpers/browserShareSheet';
 import { canOpenLink, openLink } from '../platform/linkOpener.web';
 import { noShareSheetMessage, shareText } from '../platform/shareSheet.web';
 import { onShare, openAddress } from './actions';
 import { shareMessage } from './shareMessage';
 
-function setShareSheet(share: ((data: ShareData) => Promise<void>) | undefined) {
-  Object.defineProperty(window.navigator, 'share', { value: share, configurable: true });
-}
-
 afterEach(() => {
-  setShareSheet(undefined);
+  setBrowserShareSheet(undefined);
   jest.restoreAllMocks();
 });
 
@@ -48,13 +45,15 @@ describe('browser share sheet', () => {
     ],
   ])('hands over the text and reads a sheet that %s as %s', async (_case, answer, outcome) => {
     const share = jest.fn(answer);
-    setShareSheet(share);
+    setBrowserShareSheet(share);
     await expect(shareText(shareMessage)).resolves.toBe(outcome);
     expect(share).toHaveBeenCalledWith({ text: shareMessage });
   });
 
   it('passes any other refusal on with its own message', async () => {
-    setShareSheet(() => Promise.reject(new DOMException('Permission denied', 'NotAllowedError')));
+    setBrowserShareSheet(() =>
+      Promise.reject(new DOMException('Permission denied', 'NotAllowedError')),
+    );
     const alert = jest.spyOn(window, 'alert').mockImplementation(() => {});
     await onShare();
     expect(alert.mock.calls).toEqual([['Permission denied']]);

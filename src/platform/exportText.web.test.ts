@@ -1,18 +1,15 @@
+import { setBrowserShareSheet } from '../../tests/helpers/browserShareSheet';
 import { exportText } from './exportText.web';
 
-function setShareSheet(share: ((data: ShareData) => Promise<void>) | undefined) {
-  Object.defineProperty(window.navigator, 'share', { value: share, configurable: true });
-}
-
 afterEach(() => {
-  setShareSheet(undefined);
+  setBrowserShareSheet(undefined);
   jest.restoreAllMocks();
 });
 
 describe('exporting a text file from the browser', () => {
   it('hands the text to the share sheet where the browser has one', async () => {
     const share = jest.fn(() => Promise.resolve());
-    setShareSheet(share);
+    setBrowserShareSheet(share);
     await expect(exportText('a,b\r\n', 'x.csv')).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ text: 'a,b\r\n' });
   });
