@@ -153,9 +153,6 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
               onSubmit={onChangeUtil}
             />
           ))}
-          {variant.offersLevels && (
-            <LevelChooser texts={state.texts} fields={variant.fields} dispatch={dispatch} />
-          )}
           <DrillButton title="Start" onPress={onChangeUtil} />
         </View>
       )}
@@ -165,6 +162,9 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
         <NumberLine store={pacer.store} />
       )}
       {variant.countLine !== null && <CountLine store={pacer.store} format={variant.countLine} />}
+      {state.phase === 'settings' && variant.offersLevels && (
+        <LevelChooser texts={state.texts} fields={variant.fields} dispatch={dispatch} />
+      )}
       {state.phase === 'settings' && <ShowAsBeads value={beads} onValueChange={setBeads} />}
       {state.phase === 'settings' && (
         <SpeakSwitch on={speech.on} onChange={speech.setOn} status={speech.status} />
@@ -184,11 +184,11 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
               {variant.totalText(state.total)}
             </Text>
           )}
-          {state.revealed && <FlashReview review={state.review} />}
           <DrillButton title="Start Again" onPress={onStartAgain} />
           {variant.goBackTitle !== null && (
             <DrillButton title={variant.goBackTitle} onPress={goBack} />
           )}
+          {state.revealed && <FlashReview review={state.review} />}
         </View>
       )}
       {state.phase !== 'settings' && <SpeechNotice status={speech.status} />}
