@@ -1,23 +1,57 @@
-// The web start: the home menu is drawn from the first script alone, and the
-// stack with every screen arrives in a second one. Here the second script is
-// held back, to look at the page in between.
+// The web start: the home menu is drawn into the page itself and taken over by
+// the first script, and the stack with every screen arrives in a second one.
+// Here the scripts are held back, to look at the page in between.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { assertClean, button, useBrowser } from './harness.mjs';
 
-/** Holds the stack's script until `release` is called. */
-async function holdStack(page) {
+const stackScript = /\/StackNavigator-[0-9a-f]+\.js$/;
+const firstScript = /\/index-[0-9a-f]+\.js$/;
+
+/** Holds a script until `release` is called. */
+async function hold(page, script = stackScript) {
   let release;
   const released = new Promise((done) => {
     release = done;
   });
-  await page.route(/\/StackNavigator-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(script, async (route) => {
     await released;
     await route.continue();
   });
   return release;
 }
+const holdStack = (page) => hold(page);
+
+/** The middle of a node's box. */
+async function middleOf(locator) {
+  const { x, y, width, height } = await locator.boundingBox();
+  return { x: x + width / 2, y: y + height / 2 };
+}
+
+/** Presses that begin on the early menu, are held while `during` runs, then end. */
+const heldPresses = [
+  {
+    name: 'mouse',
+    touch: false,
+    async press(page, at, during) {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      await during();
+      await page.mouse.up();
+    },
+  },
+  {
+    name: 'touch',
+    touch: true,
+    async press(page, at, during) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+      await during();
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  },
+];
 
 const boxes = (page) =>
   page.evaluate(() =>
@@ -82,11 +116,68 @@ describe('the web start', () => {
     });
   }
 
+  for (const { name, touch, press } of heldPresses) {
+    it(`opens the tile of a ${name} press begun on the early menu and ended on the working one`, async () => {
+      const { page, record } = await browser.newPage({ path: null, touch });
+      const release = await holdStack(page);
+      await page.goto('/');
+      const at = await middleOf(page.getByText('Addition', { exact: true }));
+      await press(page, at, async () => {
+        release();
+        // The working menu has replaced the early one under the held press.
+        await button(page, 'Addition').waitFor();
+        assert.equal(await page.locator('#first-paint').count(), 0);
+      });
+      await page.getByRole('link', { name: /back/i }).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/Add');
+      // One screen was pushed, not two: back leads to the menu.
+      await page.getByRole('link', { name: /back/i }).click();
+      await button(page, 'Addition').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/');
+      assertClean(record);
+    });
+  }
+
+  it('opens nothing for a press that ends off the tile it began on', async () => {
+    const { page, record } = await browser.newPage({ path: null });
+    const release = await holdStack(page);
+    await page.goto('/');
+    const from = await middleOf(page.getByText('Addition', { exact: true }));
+    const to = await middleOf(page.getByText('Add/Sub', { exact: true }));
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    release();
+    await button(page, 'Add/Sub').waitFor();
+    await page.mouse.move(to.x, to.y);
+    await page.mouse.up();
+    // A tap wholly on the working menu still opens its screen, and only it.
+    await button(page, 'Cube').click();
+    await page.getByRole('link', { name: /back/i }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/Cube');
+    assertClean(record);
+  });
+
+  it("draws the menu before the app's script has run, and keeps a tap made then", async () => {
+    const { page, record } = await browser.newPage({ path: null });
+    const release = await hold(page, firstScript);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByText('Recall Num.', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button').count(), 0);
+    await page.getByText('Calculator', { exact: true }).click();
+    release();
+    await page.getByRole('link', { name: /back/i }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/Calculator');
+    // The tap was kept in the page, which never loaded again.
+    assert.equal(await page.evaluate(() => performance.getEntriesByType('navigation').length), 1);
+    assertClean(record);
+  });
+
   it('draws no early menu under a deep link', async () => {
     const { page, record } = await browser.newPage({ path: null });
     const release = await holdStack(page);
-    await page.goto('/Calculator');
-    await page.waitForLoadState('load');
+    // The app's first script has run by then; the page's load waits for the
+    // screen's script, which is asked for at once.
+    await page.goto('/Calculator', { waitUntil: 'domcontentloaded' });
     assert.equal(await page.getByText('Addition', { exact: true }).count(), 0);
     release();
     await page.getByRole('link', { name: /back/i }).waitFor();

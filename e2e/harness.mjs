@@ -20,8 +20,8 @@ export function useBrowser() {
     await state.browser?.close();
   });
   return {
-    async newPage({ clock = false, path = '/' } = {}) {
-      const context = await state.browser.newContext({ baseURL });
+    async newPage({ clock = false, path = '/', touch = false } = {}) {
+      const context = await state.browser.newContext({ baseURL, hasTouch: touch });
       const page = await context.newPage();
       const record = { foreignRequests: [], problems: [], dialogs: [] };
       page.on('request', (request) => {

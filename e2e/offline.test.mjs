@@ -44,6 +44,33 @@ describe('installable, offline web app', () => {
     assertClean(record);
   });
 
+  it('is served compressed where the browser accepts it', async () => {
+    const { page, record } = await browser.newPage();
+    await button(page, 'Addition').waitFor();
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .map((entry) => entry.name),
+    );
+    assert.ok(scripts.length >= 2, scripts.join());
+    for (const [path, encoding] of [
+      [scripts[0], 'br'],
+      [scripts[0], 'gzip'],
+      ['/', 'gzip'],
+      ['/Add', 'gzip'],
+    ]) {
+      const response = await page.request.get(path, { headers: { 'accept-encoding': encoding } });
+      assert.equal(response.headers()['content-encoding'], encoding, path);
+      assert.ok((await response.body()).length > 0);
+    }
+    const plain = await page.request.get(scripts[0], {
+      headers: { 'accept-encoding': 'identity' },
+    });
+    assert.equal(plain.headers()['content-encoding'], undefined);
+    assertClean(record);
+  });
+
   it('after one visit, reloads without a network and runs a flash drill', async () => {
     const { page, context, record } = await browser.newPage({ clock: true });
     await button(page, 'Addition').waitFor();

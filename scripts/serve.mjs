@@ -1,10 +1,14 @@
 // A small static server for the web export: loopback only, no network, and a
-// fallback to index.html so that a deep link such as /Add loads the app.
+// fallback to the deep-link page (or index.html) so that a deep link such as
+// /Add loads the app. Where the export holds a compressed copy of a file
+// (file.br, file.gz) that the browser accepts, that copy is sent.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { deepLinkPage, encodings } from './web-files.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +27,23 @@ const types = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+const isFile = async (path) => (await stat(path).catch(() => null))?.isFile() ?? false;
+
+/** The compressed copy of `file` to send for an Accept-Encoding header, if any. */
+async function encodedCopy(file, accepted = '') {
+  const offered = accepted
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !/^\s*q=0(\.0*)?\s*$/.test(q ?? ''))
+    .map(([name]) => name.trim().toLowerCase());
+  for (const encoding of encodings) {
+    if (offered.includes(encoding.name) && (await isFile(file + encoding.ending))) {
+      return { file: file + encoding.ending, encoding: encoding.name };
+    }
+  }
+  return null;
+}
 
 async function fileAt(root, urlPath) {
   let decoded;
@@ -56,8 +77,10 @@ export async function serve(dir, port = 0) {
     let status = 200;
     if (!file) {
       // Routes have no extension; anything else that is missing is a real 404.
-      if (extname(urlPath.split('?')[0]) === '') file = join(root, 'index.html');
-      else status = 404;
+      if (extname(urlPath.split('?')[0]) === '') {
+        const deepLink = join(root, deepLinkPage);
+        file = (await isFile(deepLink)) ? deepLink : join(root, 'index.html');
+      } else status = 404;
     }
     if (status === 404 || !file) {
       res.writeHead(404, { 'content-type': 'text/plain' });
@@ -66,10 +89,12 @@ export async function serve(dir, port = 0) {
     }
     const type = types[extname(file)] ?? 'application/octet-stream';
     const headers = { 'content-type': type };
-    if (file.endsWith('index.html') || file.endsWith('sw.js'))
-      headers['cache-control'] = 'no-cache';
+    if (file.endsWith('.html') || file.endsWith('sw.js')) headers['cache-control'] = 'no-cache';
+    const copy = await encodedCopy(file, req.headers['accept-encoding']);
+    headers.vary = 'accept-encoding';
+    if (copy) headers['content-encoding'] = copy.encoding;
     res.writeHead(status, headers);
-    createReadStream(file).pipe(res);
+    createReadStream(copy?.file ?? file).pipe(res);
   });
   await new Promise((ok, fail) => {
     server.once('error', fail);

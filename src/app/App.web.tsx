@@ -1,13 +1,26 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
+import { earlyPresses } from './earlyPresses';
+import { FirstPaint } from './FirstPaint';
+import { preloadEveryScreen, preloadScreen } from './lazyScreens';
 import type { Destination } from './menu';
-import { MenuGrid } from './MenuGrid';
-import { ProgressButton } from './ProgressButton';
-import { shellTheme } from './theme';
 
-// Only a visit to the menu itself is drawn early: a deep link waits for its screen.
-const opensAtHome = () => typeof window === 'undefined' || window.location.pathname === '/';
+declare global {
+  // Read by Expo's root registration: take over the page's markup as it
+  // stands rather than draw it again.
+  var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
+}
+
+// The built home page carries the early menu, drawn into it at build time; a
+// deep link's page comes with an empty root and waits for its screen.
+const drawnAtBuild =
+  typeof document !== 'undefined' && document.getElementById('root')?.firstElementChild != null;
+globalThis.__EXPO_ROUTER_HYDRATE__ = drawnAtBuild;
+
+// Without a page drawn at build time (the development server), the menu is
+// drawn early here, for a visit to the menu itself.
+const earlyMenu =
+  drawnAtBuild || (typeof window !== 'undefined' && window.location.pathname === '/');
 
 /**
  * Resolves once the page has painted its first content (the early menu), or
@@ -20,7 +33,7 @@ function afterFirstPaint() {
     const canWatch =
       typeof PerformanceObserver !== 'undefined' &&
       PerformanceObserver.supportedEntryTypes?.includes('paint');
-    if (!canWatch || !opensAtHome() || document.visibilityState === 'hidden') {
+    if (!canWatch || !earlyMenu || document.visibilityState === 'hidden') {
       painted();
       return;
     }
@@ -37,31 +50,35 @@ type Stack = typeof import('./StackNavigator').default;
 // The stack, its route table and every screen come in a second script, so
 // the home menu is drawn from the first one alone and the page starts fast.
 // That script is asked for once the early menu is on screen, so running it
-// never holds the first paint back.
+// never holds the first paint back (the built page asks for it sooner still).
 function loadStack() {
   return afterFirstPaint().then(() => import('./StackNavigator'));
 }
 
-/** The title bar and the menu as the stack draws them, while its code loads. */
-function FirstPaint({ onOpen }: { onOpen: (route: Destination) => void }) {
-  return (
-    <View style={styles.screen}>
-      <View style={styles.header} aria-hidden>
-        <Text role="heading" aria-level={1} style={styles.title}>
-          {shellTheme.appTitle}
-        </Text>
-        <View style={styles.headerEnd}>
-          <ProgressButton preview onPress={() => onOpen('Progress')} />
-        </View>
-      </View>
-      <MenuGrid onOpen={onOpen} />
-    </View>
-  );
+// A deep link's screen is fetched beside the stack, not after it.
+if (!earlyMenu && typeof window !== 'undefined') {
+  preloadScreen(decodeURIComponent(window.location.pathname.slice(1)))?.catch(() => {});
 }
 
+type Opening = { route: Destination } | null;
+
+// Presses are kept from before the early menu is taken over (on the built
+// page, from before it is painted) until the working menu has replaced it.
+const presses = earlyMenu && typeof window !== 'undefined' ? earlyPresses() : null;
+
 export default function App() {
-  const [openFirst, setOpenFirst] = useState<Destination | null>(null);
+  const [opening, setOpening] = useState<Opening>(() => presses?.opening ?? null);
   const [stack, setStack] = useState<{ Navigator: Stack } | null>(null);
+  useEffect(() => {
+    presses?.listen(setOpening);
+    return () => presses?.listen(null);
+  }, []);
+  // The screen of a kept press is fetched beside the stack, not after it.
+  useEffect(() => {
+    if (opening) preloadScreen(opening.route)?.catch(() => {});
+  }, [opening]);
+  // Once the stack is there, the other screens follow while the page is idle.
+  useEffect(() => (stack ? preloadEveryScreen() : undefined), [stack]);
   // Plain state rather than Suspense, which holds back the reveal of content
   // that arrives soon after its fallback.
   useEffect(() => {
@@ -78,18 +95,6 @@ export default function App() {
       mounted = false;
     };
   }, []);
-  if (stack) return <stack.Navigator openFirst={openFirst} />;
-  return opensAtHome() ? <FirstPaint onOpen={setOpenFirst} /> : null;
+  if (stack) return <stack.Navigator opening={opening} />;
+  return earlyMenu ? <FirstPaint /> : null;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: {
-    height: 64,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: shellTheme.headerBackground,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: shellTheme.headerText },
-  headerEnd: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center' },
-});

@@ -36,16 +36,16 @@ const MenuTile = memo(function MenuTile({
 
 /**
  * The same tile as it looks before its glyph's font is there: the box, the
- * label and the room the glyph will fill. A tap on it is still kept.
+ * label and the room the glyph will fill. It has no handler of its own: the
+ * page keeps its presses until the menu works (see earlyPresses), and before
+ * any script has run it is a plain link to the tile's screen, so even the
+ * earliest tap opens it.
  */
-const PreviewTile = memo(function PreviewTile({ tile, onOpen }: { tile: Tile; onOpen: Open }) {
+const PreviewTile = memo(function PreviewTile({ tile }: { tile: Tile }) {
+  // react-native-web draws a view with an address as a link.
+  const link = { href: `/${tile.route}` } as object;
   return (
-    <View
-      aria-label={tile.label}
-      style={styles.tile}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => onOpen(tile.route)}
-    >
+    <View aria-label={tile.label} style={styles.tile} focusable={false} {...link}>
       <Text style={styles.label}>{tile.label}</Text>
       <View style={styles.glyph} />
     </View>
@@ -58,20 +58,20 @@ const PreviewTile = memo(function PreviewTile({ tile, onOpen }: { tile: Tile; on
  * (no `Glyph` yet) is a picture of the menu, hidden from screen readers and
  * the keyboard, which meet the menu once it works fully.
  */
-export const MenuGrid = memo(function MenuGrid({
-  onOpen,
-  Glyph,
-}: {
-  onOpen: Open;
-  Glyph?: GlyphComponent;
-}) {
+export const MenuGrid = memo(function MenuGrid(
+  working: { onOpen: Open; Glyph: GlyphComponent } | { onOpen?: never; Glyph?: never },
+) {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.grid} aria-hidden={!Glyph}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.grid}
+      aria-hidden={!working.Glyph}
+    >
       {menu.map((tile) =>
-        Glyph ? (
-          <MenuTile key={tile.route} tile={tile} onOpen={onOpen} Glyph={Glyph} />
+        working.Glyph ? (
+          <MenuTile key={tile.route} tile={tile} onOpen={working.onOpen} Glyph={working.Glyph} />
         ) : (
-          <PreviewTile key={tile.route} tile={tile} onOpen={onOpen} />
+          <PreviewTile key={tile.route} tile={tile} />
         ),
       )}
     </ScrollView>

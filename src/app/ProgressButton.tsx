@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { spacing } from '../ui/palette';
+import { progressButtonLabel } from './menu';
 import { shellTheme } from './theme';
 
-export const progressButtonLabel = 'Progress';
+export { progressButtonLabel };
 
 // Three rising bars, drawn from plain views: the early title bar on the web
 // shows the same button before any icon font or drawing code has arrived.
@@ -24,27 +25,20 @@ function Glyph() {
  * The home title bar's one button, to the practice record. The working title
  * bar and the web page's early one both draw this, so it sits in one place.
  * The early one (`preview`) is a picture like the early tiles: no control for
- * a screen reader or the keyboard yet, but a tap on it is kept.
+ * a screen reader or the keyboard yet, and, like them, no handler of its own:
+ * the page keeps its presses (see earlyPresses).
  */
-export const ProgressButton = memo(function ProgressButton({
-  onPress,
-  preview = false,
-}: {
-  onPress: () => void;
-  preview?: boolean;
-}) {
-  if (preview) {
+export const ProgressButton = memo(function ProgressButton(
+  props: { onPress: () => void; preview?: never } | { preview: true; onPress?: never },
+) {
+  if (props.preview) {
     return (
-      <View
-        aria-label={progressButtonLabel}
-        style={styles.button}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={onPress}
-      >
+      <View aria-label={progressButtonLabel} style={styles.button}>
         <Glyph />
       </View>
     );
   }
+  const { onPress } = props;
   return (
     <Pressable
       accessibilityRole="button"

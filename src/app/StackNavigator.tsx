@@ -7,6 +7,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
 
 import type { Destination } from './menu';
 import { ProgressButton } from './ProgressButton';
@@ -45,22 +46,29 @@ const homeOptions = ({
 });
 
 /**
- * The stack of screens. `openFirst` is a tile tapped before the stack was
- * there (on the web the menu is drawn before the stack's code has arrived);
- * its screen is pushed as soon as the stack is ready.
+ * The stack of screens. `opening` is a tile tapped on a menu drawn before the
+ * stack was there (on the web the menu is drawn before the stack's code has
+ * arrived, and a press on it may end after the stack has taken its place); its
+ * screen is pushed as soon as the stack is ready, or at once if it already is.
  */
-export default function StackNavigator({ openFirst = null }: { openFirst?: Destination | null }) {
+export default function StackNavigator({
+  opening = null,
+}: {
+  opening?: { route: Destination } | null;
+}) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  const onReady = () => {
-    if (openFirst && navigation.getCurrentRoute()?.name === 'Home') {
-      navigation.navigate(openFirst);
-    }
-  };
+  const [ready, setReady] = useState(false);
+  const opened = useRef<typeof opening>(null);
+  useEffect(() => {
+    if (!ready || !opening || opened.current === opening) return;
+    opened.current = opening;
+    if (navigation.getCurrentRoute()?.name === 'Home') navigation.navigate(opening.route);
+  }, [navigation, ready, opening]);
   return (
     <NavigationContainer
       ref={navigation}
       linking={linking}
-      onReady={onReady}
+      onReady={() => setReady(true)}
       documentTitle={{ formatter: () => shellTheme.appTitle }}
     >
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>

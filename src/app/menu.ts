@@ -12,6 +12,9 @@ export type Tile = {
 
 export const glyphSize = 35;
 
+/** The name and visible label of the home title bar's button to the practice record. */
+export const progressButtonLabel = 'Progress';
+
 /** The home menu's tiles, in menu order. */
 export const menu: readonly Tile[] = [
   { label: 'Addition', icon: { set: 'FontAwesome', glyph: 'plus-circle' }, route: 'Add' },

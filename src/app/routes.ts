@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from './HomeScreen';
+import type { RouteName } from './routeNames';
 import { IntroScreen } from './IntroScreen';
 import { ProgressScreen } from './ProgressScreen';
 import { MemoScreen } from '../drills/recall/MemoScreen';
@@ -30,43 +31,7 @@ import {
   MixAddSubScreen,
 } from '../drills/flash/screens';
 
-/**
- * Every route of the stack: Home first, then the tiles' routes in menu order,
- * then Intro, then Progress (opened from the home title bar).
- */
-export const routeNames = [
-  'Home',
-  'Add',
-  'AddSub',
-  'AddSubNeg',
-  'MixAddSub',
-  'Mul',
-  'DecimalMul',
-  'Div',
-  'DecimalDiv',
-  'SquareRoot',
-  'CubeRoot',
-  'Square',
-  'Cube',
-  'DecimalAddition',
-  'DecimalAddSub',
-  'Table',
-  'TablePractice',
-  'Percentage',
-  'Website',
-  'Share',
-  'StopWatch',
-  'Calculator',
-  'Youtube',
-  'Timer',
-  'Memo',
-  'Intro',
-  'Progress',
-] as const;
-
-export type RouteName = (typeof routeNames)[number];
-
-export type RootStackParamList = { [K in RouteName]: undefined };
+export { routeNames, type RootStackParamList, type RouteName } from './routeNames';
 
 /** The screen bound to each route; its component is named for the route plus "Screen". */
 export const routeTable = {

@@ -1,0 +1,84 @@
+// Draws the early title bar and menu (src/app/FirstPaint.tsx) to HTML at
+// build time, with react-native-web's own server rendering, so the web page
+// shows the menu before any script has run. The app's first script then
+// hydrates this markup rather than drawing it again, so it must come from the
+// very component, package versions and settings the bundle uses. Beside it, a
+// tiny script that keeps the presses on that menu from before it is painted
+// until the app's script has taken over.
+import { createHash } from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { build } from 'esbuild';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+// Expo's root registration renders the root component bare (without
+// react-native-web's app container), so the markup is that of the component
+// itself; the style sheet is react-native-web's, with every rule it inserted.
+const entry = `
+import { createElement } from 'react';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { AppRegistry } from 'react-native';
+import { FirstPaint } from './src/app/FirstPaint';
+
+AppRegistry.registerComponent('first-paint', () => FirstPaint);
+export function render() {
+  const { getStyleElement } = AppRegistry.getApplication('first-paint', {});
+  const markup = renderToString(createElement(FirstPaint));
+  return { markup, style: renderToStaticMarkup(getStyleElement()) };
+}
+`;
+
+/** `{ markup, style }`: the early menu's HTML and the `<style>` element it needs. */
+export async function renderFirstPaint() {
+  const { outputFiles } = await build({
+    stdin: { contents: entry, resolveDir: root, loader: 'tsx', sourcefile: 'first-paint.tsx' },
+    bundle: true,
+    write: false,
+    platform: 'node',
+    format: 'cjs',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    logLevel: 'warning',
+  });
+  const work = mkdtempSync(join(tmpdir(), 'numora-first-paint-'));
+  try {
+    const file = join(work, 'first-paint.cjs');
+    writeFileSync(file, outputFiles[0].text);
+    return createRequire(file)(file).render();
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Writes the script that keeps the early menu's presses into `dist`, named for
+ * its content like the bundler's own; returns its address.
+ */
+export async function writeEarlyPresses(dist) {
+  const { outputFiles } = await build({
+    stdin: {
+      contents: "import { earlyPresses } from './src/app/earlyPresses';\nearlyPresses();\n",
+      resolveDir: root,
+      loader: 'ts',
+      sourcefile: 'early-presses.ts',
+    },
+    bundle: true,
+    write: false,
+    platform: 'browser',
+    format: 'iife',
+    target: 'es2017',
+    minify: true,
+    logLevel: 'warning',
+  });
+  const code = outputFiles[0].text;
+  const name = `early-presses-${createHash('md5').update(code).digest('hex')}.js`;
+  writeFileSync(join(dist, name), code);
+  return `/${name}`;
+}
