@@ -43,6 +43,12 @@ export function useBrowser() {
       });
       if (clock) await page.clock.install({ time: 0 });
       if (path !== null) await page.goto(path);
+      // The menu and its fonts are in before a test moves a paused clock, so
+      // no font load is in flight when its time-out comes due.
+      if (clock && path === '/') {
+        await page.getByRole('button', { name: 'Addition', exact: true }).waitFor();
+        await page.evaluate(() => document.fonts.ready);
+      }
       return { page, context, record };
     },
   };
