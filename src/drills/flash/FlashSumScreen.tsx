@@ -1,12 +1,15 @@
 import {
   memo,
   useCallback,
+  useLayoutEffect,
   useReducer,
+  useRef,
   useState,
   useSyncExternalStore,
   type Dispatch,
+  type ReactNode,
 } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../../ui/palette';
 import { showAlert } from '../../platform/alert';
@@ -32,6 +35,7 @@ import {
   type FieldKey,
   type FlashName,
   type FlashVariant,
+  type RunOrigin,
 } from './variants';
 
 const SettingsField = memo(function SettingsField({
@@ -92,6 +96,16 @@ const CountLine = memo(function CountLine({
   );
 });
 
+/**
+ * A part of the screen shown in one phase only. It stays mounted and is
+ * hidden in the others: showing or hiding it is one style change, where
+ * mounting or unmounting its fields and buttons would hold up the frame that
+ * shows the first number of a run.
+ */
+function Panel({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return <View style={!shown && styles.hidden}>{children}</View>;
+}
+
 /** One flash-sum drill: the settings form, the paced numbers, the answer panel. */
 export function FlashSumScreen({ name, variant }: { name: FlashName; variant: FlashVariant }) {
   const [state, dispatch] = useReducer(flashScreenReducer, initialFlashScreen);
@@ -118,20 +132,37 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
   );
   const onAnswer = useCallback((text: string) => dispatch({ type: 'editAnswer', text }), []);
 
-  const onChange = () => {
+  // The handlers read the screen as it stands through this ref, so they stay
+  // the same from one render to the next, and the fields and buttons given
+  // them are not drawn again when a run starts.
+  const current = useRef({ texts: state.texts, forRun: speech.forRun });
+  useLayoutEffect(() => {
+    current.current = { texts: state.texts, forRun: speech.forRun };
+  });
+  const { start: startPacer } = pacer;
+  const runFrom = useCallback(
+    (origin: RunOrigin) => {
+      // A hidden field keeps its focus, and with it the phone's keyboard.
+      Keyboard.dismiss();
+      const { texts, forRun } = current.current;
+      startPacer(variant, texts, origin, endRun, forRun());
+    },
+    [startPacer, variant, endRun],
+  );
+
+  const onChange = useCallback(() => {
     dispatch({ type: 'start' });
-    pacer.start(variant, state.texts, 'start', endRun, speech.forRun());
-  };
-  // The app's name for "Start": the gate in front of onChange, which "Start Again" calls bare.
-  const onChangeUtil = () => {
-    if (gatePasses(variant, state.texts)) onChange();
+    runFrom('start');
+  }, [runFrom]);
+  const onChangeUtil = useCallback(() => {
+    if (gatePasses(variant, current.current.texts)) onChange();
     else showAlert(gateMessage);
-  };
-  const onStartAgain = () => {
+  }, [variant, onChange]);
+  const onStartAgain = useCallback(() => {
     dispatch({ type: 'startAgain' });
-    pacer.start(variant, state.texts, 'startAgain', endRun, speech.forRun());
-  };
-  const goBack = () => dispatch({ type: 'goBack' });
+    runFrom('startAgain');
+  }, [runFrom]);
+  const goBack = useCallback(() => dispatch({ type: 'goBack' }), []);
   const checkAnswer = useCallback(() => dispatch({ type: 'check' }), []);
   useSpaceKey(state.phase === 'answer', onStartAgain);
 
@@ -141,56 +172,52 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      {state.phase === 'settings' && (
-        <View>
-          {variant.fields.map((field) => (
-            <SettingsField
-              key={field.key}
-              fieldKey={field.key}
-              label={field.label}
-              value={state.texts[field.key]}
-              dispatch={dispatch}
-              onSubmit={onChangeUtil}
-            />
-          ))}
-          <DrillButton title="Start" onPress={onChangeUtil} />
-        </View>
-      )}
+      <Panel shown={state.phase === 'settings'}>
+        {variant.fields.map((field) => (
+          <SettingsField
+            key={field.key}
+            fieldKey={field.key}
+            label={field.label}
+            value={state.texts[field.key]}
+            dispatch={dispatch}
+            onSubmit={onChangeUtil}
+          />
+        ))}
+        <DrillButton title="Start" onPress={onChangeUtil} />
+      </Panel>
       {beads ? (
         <FlashBeadLine store={pacer.store} plain={<NumberLine store={pacer.store} />} />
       ) : (
         <NumberLine store={pacer.store} />
       )}
       {variant.countLine !== null && <CountLine store={pacer.store} format={variant.countLine} />}
-      {state.phase === 'settings' && variant.offersLevels && (
-        <LevelChooser texts={state.texts} fields={variant.fields} dispatch={dispatch} />
-      )}
-      {state.phase === 'settings' && <ShowAsBeads value={beads} onValueChange={setBeads} />}
-      {state.phase === 'settings' && (
+      <Panel shown={state.phase === 'settings'}>
+        {variant.offersLevels && (
+          <LevelChooser texts={state.texts} fields={variant.fields} dispatch={dispatch} />
+        )}
+        <ShowAsBeads value={beads} onValueChange={setBeads} />
         <SpeakSwitch on={speech.on} onChange={speech.setOn} status={speech.status} />
-      )}
-      {state.phase === 'answer' && (
-        <View>
-          <LabelledField
-            label="Enter Your answer"
-            value={state.answer}
-            keyboardType={variant.answerKeyboard}
-            onChangeText={onAnswer}
-            onSubmit={checkAnswer}
-          />
-          <DrillButton title="Check Answer" onPress={checkAnswer} />
-          {state.revealed && (
-            <Text testID="flash-total" style={[styles.flash, styles.total]}>
-              {variant.totalText(state.total)}
-            </Text>
-          )}
-          <DrillButton title="Start Again" onPress={onStartAgain} />
-          {variant.goBackTitle !== null && (
-            <DrillButton title={variant.goBackTitle} onPress={goBack} />
-          )}
-          {state.revealed && <FlashReview review={state.review} />}
-        </View>
-      )}
+      </Panel>
+      <Panel shown={state.phase === 'answer'}>
+        <LabelledField
+          label="Enter Your answer"
+          value={state.answer}
+          keyboardType={variant.answerKeyboard}
+          onChangeText={onAnswer}
+          onSubmit={checkAnswer}
+        />
+        <DrillButton title="Check Answer" onPress={checkAnswer} />
+        {state.phase === 'answer' && state.revealed && (
+          <Text testID="flash-total" style={[styles.flash, styles.total]}>
+            {variant.totalText(state.total)}
+          </Text>
+        )}
+        <DrillButton title="Start Again" onPress={onStartAgain} />
+        {variant.goBackTitle !== null && (
+          <DrillButton title={variant.goBackTitle} onPress={goBack} />
+        )}
+        {state.phase === 'answer' && state.revealed && <FlashReview review={state.review} />}
+      </Panel>
       {state.phase !== 'settings' && <SpeechNotice status={speech.status} />}
     </ScrollView>
   );
@@ -208,4 +235,5 @@ const styles = StyleSheet.create({
     color: flashTheme.flashText,
   },
   total: { color: flashTheme.totalText },
+  hidden: { display: 'none' },
 });
