@@ -196,8 +196,11 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
           <LevelChooser texts={state.texts} fields={variant.fields} dispatch={dispatch} />
         )}
         <ShowAsBeads value={beads} onValueChange={setBeads} />
-        <SpeakSwitch on={speech.on} onChange={speech.setOn} status={speech.status} />
       </Panel>
+      {/* Only in the settings: during a run its notice would stand twice, beside the run's own. */}
+      {state.phase === 'settings' && (
+        <SpeakSwitch on={speech.on} onChange={speech.setOn} status={speech.status} />
+      )}
       <Panel shown={state.phase === 'answer'}>
         <LabelledField
           label="Enter Your answer"
