@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { earlyPresses } from './earlyPresses';
 import { FirstPaint } from './FirstPaint';
 import { preloadEveryScreen, preloadScreen } from './lazyScreens';
-import type { Destination } from './menu';
+import type { Opening } from './useOpening.types';
 
 declare global {
   // Read by Expo's root registration: take over the page's markup as it
@@ -59,8 +59,6 @@ function loadStack() {
 if (!earlyMenu && typeof window !== 'undefined') {
   preloadScreen(decodeURIComponent(window.location.pathname.slice(1)))?.catch(() => {});
 }
-
-type Opening = { route: Destination } | null;
 
 // Presses are kept from before the early menu is taken over (on the built
 // page, from before it is painted) until the working menu has replaced it.

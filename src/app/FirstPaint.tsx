@@ -1,9 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { firstPaintId } from './earlyPresses';
-import { MenuGrid } from './MenuGrid';
+import { menu, type Tile } from './menu';
+import { menuStyles } from './MenuGrid';
 import { ProgressButton } from './ProgressButton';
 import { shellTheme } from './theme';
+
+/**
+ * A tile as it looks before its glyph's font is there: the box, the label and
+ * the room the glyph will fill. It has no handler of its own: the page keeps
+ * its presses until the menu works (see earlyPresses), and without scripts it
+ * is a plain link to the tile's screen.
+ */
+const PreviewTile = memo(function PreviewTile({ tile }: { tile: Tile }) {
+  // react-native-web draws a view with an address as a link.
+  const link = { href: `/${tile.route}` } as object;
+  return (
+    <View aria-label={tile.label} style={menuStyles.tile} focusable={false} {...link}>
+      <Text style={menuStyles.label}>{tile.label}</Text>
+      <View style={menuStyles.glyph} />
+    </View>
+  );
+});
 
 /**
  * The title bar and the menu as the stack draws them, before the stack's code
@@ -23,7 +42,13 @@ export function FirstPaint() {
           <ProgressButton preview />
         </View>
       </View>
-      <MenuGrid />
+      {/* A picture of the menu, hidden from screen readers and the keyboard,
+          which meet the menu once it works fully. */}
+      <ScrollView style={menuStyles.screen} contentContainerStyle={menuStyles.grid} aria-hidden>
+        {menu.map((tile) => (
+          <PreviewTile key={tile.route} tile={tile} />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { shellTheme } from './theme';
 
 type Open = (route: Tile['route']) => void;
 
-/** Draws a tile's icon; the menu that works fully passes one, its preview none. */
+/** Draws a tile's icon. */
 export type GlyphComponent = ComponentType<{ icon: Tile['icon']; size: number; color: string }>;
 
 const MenuTile = memo(function MenuTile({
@@ -24,10 +24,10 @@ const MenuTile = memo(function MenuTile({
       accessibilityRole="button"
       accessibilityLabel={tile.label}
       onPress={() => onOpen(tile.route)}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      style={({ pressed }) => [menuStyles.tile, pressed && menuStyles.pressed]}
     >
-      <Text style={styles.label}>{tile.label}</Text>
-      <View style={styles.glyph}>
+      <Text style={menuStyles.label}>{tile.label}</Text>
+      <View style={menuStyles.glyph}>
         <Glyph icon={tile.icon} size={glyphSize} color={shellTheme.tileIcon} />
       </View>
     </Pressable>
@@ -35,50 +35,27 @@ const MenuTile = memo(function MenuTile({
 });
 
 /**
- * The same tile as it looks before its glyph's font is there: the box, the
- * label and the room the glyph will fill. It has no handler of its own: the
- * page keeps its presses until the menu works (see earlyPresses), and before
- * any script has run it is a plain link to the tile's screen, so even the
- * earliest tap opens it.
+ * The grid of tiles. It knows nothing of the stack, so the web page can draw
+ * the same grid (FirstPaint) before the stack's code has loaded.
  */
-const PreviewTile = memo(function PreviewTile({ tile }: { tile: Tile }) {
-  // react-native-web draws a view with an address as a link.
-  const link = { href: `/${tile.route}` } as object;
+export const MenuGrid = memo(function MenuGrid({
+  onOpen,
+  Glyph,
+}: {
+  onOpen: Open;
+  Glyph: GlyphComponent;
+}) {
   return (
-    <View aria-label={tile.label} style={styles.tile} focusable={false} {...link}>
-      <Text style={styles.label}>{tile.label}</Text>
-      <View style={styles.glyph} />
-    </View>
-  );
-});
-
-/**
- * The grid of tiles. It knows nothing of the stack or of the icon fonts, so
- * the web page can draw it before their code has loaded. That early preview
- * (no `Glyph` yet) is a picture of the menu, hidden from screen readers and
- * the keyboard, which meet the menu once it works fully.
- */
-export const MenuGrid = memo(function MenuGrid(
-  working: { onOpen: Open; Glyph: GlyphComponent } | { onOpen?: never; Glyph?: never },
-) {
-  return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.grid}
-      aria-hidden={!working.Glyph}
-    >
-      {menu.map((tile) =>
-        working.Glyph ? (
-          <MenuTile key={tile.route} tile={tile} onOpen={working.onOpen} Glyph={working.Glyph} />
-        ) : (
-          <PreviewTile key={tile.route} tile={tile} />
-        ),
-      )}
+    <ScrollView style={menuStyles.screen} contentContainerStyle={menuStyles.grid}>
+      {menu.map((tile) => (
+        <MenuTile key={tile.route} tile={tile} onOpen={onOpen} Glyph={Glyph} />
+      ))}
     </ScrollView>
   );
 });
 
-const styles = StyleSheet.create({
+/** The grid's and the tiles' looks, shared with the web page's early menu. */
+export const menuStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: shellTheme.screenBackground },
   grid: {
     flexDirection: 'row',

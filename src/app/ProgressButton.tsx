@@ -5,8 +5,6 @@ import { spacing } from '../ui/palette';
 import { progressButtonLabel } from './menu';
 import { shellTheme } from './theme';
 
-export { progressButtonLabel };
-
 // Three rising bars, drawn from plain views: the early title bar on the web
 // shows the same button before any icon font or drawing code has arrived.
 const bars = [0.45, 0.7, 1];

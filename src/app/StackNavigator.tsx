@@ -7,12 +7,12 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
 
-import type { Destination } from './menu';
 import { ProgressButton } from './ProgressButton';
 import { routeNames, routeTable, type RootStackParamList } from './routes';
 import { shellTheme } from './theme';
+import { useOpening } from './useOpening';
+import type { Opening } from './useOpening.types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -51,24 +51,14 @@ const homeOptions = ({
  * arrived, and a press on it may end after the stack has taken its place); its
  * screen is pushed as soon as the stack is ready, or at once if it already is.
  */
-export default function StackNavigator({
-  opening = null,
-}: {
-  opening?: { route: Destination } | null;
-}) {
+export default function StackNavigator({ opening = null }: { opening?: Opening }) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  const [ready, setReady] = useState(false);
-  const opened = useRef<typeof opening>(null);
-  useEffect(() => {
-    if (!ready || !opening || opened.current === opening) return;
-    opened.current = opening;
-    if (navigation.getCurrentRoute()?.name === 'Home') navigation.navigate(opening.route);
-  }, [navigation, ready, opening]);
+  const onReady = useOpening(navigation, opening);
   return (
     <NavigationContainer
       ref={navigation}
       linking={linking}
-      onReady={() => setReady(true)}
+      onReady={onReady}
       documentTitle={{ formatter: () => shellTheme.appTitle }}
     >
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
