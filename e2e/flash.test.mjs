@@ -177,7 +177,7 @@ describe('flash-sum drills', { concurrency: 3 }, () => {
       await button(page, 'Check Answer').waitFor();
       const painted = paintedFrames(await page.evaluate(() => window.flashProbe.stop()));
       const next = painted.get(2) ?? painted.get(3);
-      shares.push((next.ranAt - painted.get(1).ranAt) / period);
+      shares.push((next.start - painted.get(1).start) / period);
     }
     assert.ok(Math.min(...shares) >= 0.95, `number 1 on screen, in periods: ${shares}`);
     await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -125,11 +125,10 @@ export function useFlashPacer() {
         if (!saying()) wake();
         return;
       }
-      // The clock as the frame runs, not the frame's own start: after the
-      // long render that hides the form, a frame comes late but keeps the
-      // start it was due at, which would cut number 1 short by the delay.
-      cancelWake.current = wakeAtFrame(anchor, () => {
-        anchor = monotonicNow();
+      // From when that frame reaches the screen: its start, or, where the
+      // render that hid the form made it miss its place, when it ran.
+      cancelWake.current = wakeAtFrame(anchor, (shownAt) => {
+        anchor = shownAt;
         if (!saying()) schedule();
       });
     },

@@ -100,8 +100,8 @@ export function StopWatch({
   const drawn = useRef({ elapsed: NaN, text: initialText });
   // Draws the count as it stands now; the reports go out with each change.
   const draw = useCallback(() => {
-    const { state: now, msecs: withMsecs, getTime: onTime, getMsecs: onMsecs } = latest.current;
-    const elapsed = elapsedAt(now, monotonicNow());
+    const { state: count, msecs: withMsecs, getTime: onTime, getMsecs: onMsecs } = latest.current;
+    const elapsed = elapsedAt(count, monotonicNow());
     const text = formatTimeString(elapsed, withMsecs);
     const before = drawn.current;
     if (text === before.text && Object.is(elapsed, before.elapsed)) return;
