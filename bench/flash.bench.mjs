@@ -135,6 +135,8 @@ async function pacing(open) {
     }
     await field('Time in Second').fill(String(period / 1000));
     for (let run = 0; run < runs; run += 1) {
+      // "Start Again" ignores taps for half a second after it appears.
+      if (run > 0) await page.waitForTimeout(500);
       await page.evaluate(startFlashProbe, appSelectors);
       await button(run === 0 ? 'Start' : 'Start Again').click();
       await button('Check Answer').waitFor({ timeout: count * period + 10_000 });

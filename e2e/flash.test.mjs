@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { paintedFrames, startFlashProbe } from './flashProbe.mjs';
-import { assertClean, button, field, goBack, openFromMenu, useBrowser } from './harness.mjs';
+import {
+  assertClean,
+  button,
+  field,
+  goBack,
+  openFromMenu,
+  pressGuardMs,
+  useBrowser,
+} from './harness.mjs';
 
 const alert = 'Please Enter The Field Properly';
 const whole = ['Digits', 'Number of Sums', 'Time in Second'];
@@ -102,7 +110,8 @@ describe('flash-sum drills', { concurrency: 3 }, () => {
       }
       assert.equal(await page.getByTestId('flash-count').count(), journey.count ? 1 : 0);
       assert.equal(await button(page, 'Check Answer').count(), 0);
-      await page.clock.runFor(1000);
+      // The panel's buttons ignore a tap the moment they appear.
+      await page.clock.runFor(1000 + pressGuardMs);
       await button(page, 'Check Answer').click();
       assert.equal(await text(page, 'flash-number'), '');
 

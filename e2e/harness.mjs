@@ -8,6 +8,12 @@ import { launchBrowser } from './browser.mjs';
 export const baseURL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 
 /**
+ * How long a button that has just taken another's place ignores taps (a quiz's
+ * "Start Again" at time-up, a flash drill's answer panel).
+ */
+export const pressGuardMs = 500;
+
+/**
  * One browser per test file. `newPage` opens a fresh context that records any
  * request leaving 127.0.0.1, any console error or warning and any page error.
  */

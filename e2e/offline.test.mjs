@@ -7,6 +7,7 @@ import {
   button,
   field,
   openFromMenu,
+  pressGuardMs,
   seeText,
   useBrowser,
 } from './harness.mjs';
@@ -114,7 +115,7 @@ describe('installable, offline web app', () => {
         .waitFor();
       sum += Number(await textOf(page, 'flash-number'));
     }
-    await page.clock.runFor(1000);
+    await page.clock.runFor(1000 + pressGuardMs);
     await field(page, 'Enter Your answer').fill(String(sum));
     await button(page, 'Check Answer').click();
     assert.equal(await textOf(page, 'flash-total'), String(sum));

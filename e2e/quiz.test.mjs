@@ -7,6 +7,7 @@ import {
   field,
   goBack,
   openFromMenu,
+  pressGuardMs,
   seeText,
   useBrowser,
 } from './harness.mjs';
@@ -215,6 +216,7 @@ describe('timed quizzes', { concurrency: 3 }, () => {
       await seeText(page, journey.line);
 
       await answer.fill('12');
+      await page.clock.runFor(pressGuardMs);
       await button(page, 'Start Again').click();
       await seeText(page, 'Attempted=0');
       await seeText(page, '3/3');

@@ -7,6 +7,7 @@ import {
   field,
   fillNumberFields,
   openFromMenu,
+  pressGuardMs,
   reopenFromMenu,
   seeText,
   useBrowser,
@@ -33,12 +34,16 @@ describe('times tables', () => {
     await seeText(page, '0/3');
     await seeText(page, '7X1=7');
     await absent(page, field(page, 'Enter Digit'), 'the settings hide');
+    // "Next" stands where "Practice" stood, and ignores a tap the moment it appears.
+    await button(page, 'Next').click();
+    await seeText(page, '7X1=7');
+    await page.clock.runFor(pressGuardMs);
     await button(page, 'Next').click();
     await seeText(page, '7X2=14');
     await button(page, 'Next').click();
     await seeText(page, '7X3=21');
 
-    await page.clock.runFor(2000);
+    await page.clock.runFor(1500);
     await seeText(page, '1/3');
     await page.clock.runFor(2000);
     await seeText(page, '3/3');
@@ -61,6 +66,7 @@ describe('times tables', () => {
     assert.match(look.color, /^rgb\(2\d\d, \d{1,2}, \d{1,2}\)$/, `red border: ${look.color}`);
     assert.equal(look.weight, '400', 'plain text');
 
+    await page.clock.runFor(pressGuardMs);
     await button(page, 'Start Again').click();
     await seeText(page, '0/3');
     await seeText(page, '7X1=7');

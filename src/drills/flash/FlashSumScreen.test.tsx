@@ -4,6 +4,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { feedRandom } from '../../../tests/helpers/feedRandom';
 import { showAlert } from '../../platform/alert';
 import { showAsBeadsLabel } from '../ui/ShowAsBeads';
+import { pressGuardMs } from '../ui/usePressGuard';
 import { FlashSumScreen } from './FlashSumScreen';
 import {
   AddScreen,
@@ -72,6 +73,9 @@ const button = (name: string) => screen.getByRole('button', { name });
 const numberLine = () => screen.getByTestId('flash-number').props.children;
 const countLine = () => screen.getByTestId('flash-count').props.children;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The answer panel's buttons stand where "Start" stood, and ignore a tap that
+// comes the moment they appear.
+const settle = () => advance(pressGuardMs);
 
 function fill(values: Record<string, string>) {
   for (const [label, text] of Object.entries(values)) {
@@ -209,6 +213,7 @@ describe('a run', () => {
       feedRandom(0, 0.5);
       fireEvent.press(button('Start'));
       advance(2000 + 2 * frame);
+      settle();
       fill({ 'Enter Your answer': typed });
       fireEvent.press(button('Check Answer'));
       expect(screen.getByTestId('flash-total').props.children).toBe('65');
@@ -222,6 +227,7 @@ describe('a run', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     fireEvent.press(button('Start'));
     advance(1000 + 2 * frame);
+    settle();
     fill({ 'Enter Your answer': '55' });
     fireEvent.press(button('Check Answer'));
 
@@ -234,6 +240,7 @@ describe('a run', () => {
     expect(screen.getByLabelText('Enter Your answer').props.value).toBe('55');
     expect(screen.queryByTestId('flash-total')).toBeNull();
 
+    settle();
     fireEvent.press(button('Start Again'));
     expect([numberLine(), countLine()]).toEqual(['55', '1 (number)']);
     advance(1000 + 2 * frame);
@@ -261,12 +268,14 @@ describe('a run', () => {
     advance(1000 + 2 * frame);
     expect(numberLine()).toBe('55');
     advance(1000);
+    settle();
     fireEvent.press(button('Start Again'));
     advance(1000 + 2 * frame);
     expect(numberLine()).toBe('-55');
     advance(1000);
     // The answer of a decimal drill takes a point.
     expect(screen.getByLabelText('Enter Your answer').props.keyboardType).toBe('decimal-pad');
+    settle();
     fireEvent.press(button('Check Answer'));
     expect(screen.getByTestId('flash-total').props.children).toBe('36.00');
   });
@@ -278,12 +287,29 @@ describe('a run', () => {
       fill({ ...wholeForm, 'Time in Second': seconds });
       feedRandom(0, 0.1, 0.2, 0.3, 0.4);
       fireEvent.press(button('Start'));
+      settle();
       fireEvent.press(button('Check Answer'));
       expect(screen.getByTestId('flash-total').props.children).toBe('140');
       expect([numberLine(), countLine()]).toEqual(['', '']);
       expect(jest.getTimerCount()).toBe(0);
     },
   );
+
+  it('ignores a hurried second tap on "Start" or "Start Again" that lands on the new answer panel', () => {
+    render(<AddScreen />);
+    fill({ ...wholeForm, 'Number of Sums': '1', 'Time in Second': '0.1' });
+    const random = feedRandom(0.5, 0.5, 0.5);
+    fireEvent.press(button('Start'));
+    advance(100 + 2 * frame);
+    fireEvent.press(button('Check Answer'));
+    expect(screen.queryByTestId('flash-total')).toBeNull();
+    settle();
+    fireEvent.press(button('Start Again'));
+    advance(100 + 2 * frame);
+    fireEvent.press(button('Start Again'));
+    // One number after "Start", one after the first "Start Again" only.
+    expect(random).toHaveBeenCalledTimes(2);
+  });
 
   it('waits out a period longer than a timer can hold without waking early', () => {
     render(<AddScreen />);
@@ -318,6 +344,7 @@ describe('a run', () => {
     expect(Math.max(...slices)).toBeLessThan(count / 3);
     expect(Math.min(...slices)).toBeGreaterThan(0);
     expect(random).toHaveBeenCalledTimes(count);
+    settle();
     fireEvent.press(button('Check Answer'));
     expect(screen.getByTestId('flash-total').props.children).toBe(String(count * 55));
   });

@@ -209,13 +209,23 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
           onChangeText={onAnswer}
           onSubmit={checkAnswer}
         />
-        <DrillButton title="Check Answer" onPress={checkAnswer} />
+        {/* The panel's buttons come where "Start" (or the last run's "Start
+            Again") stood: a tap that lands as they show is not theirs. */}
+        <DrillButton
+          title="Check Answer"
+          onPress={checkAnswer}
+          takesPlace={state.phase === 'answer'}
+        />
         {state.phase === 'answer' && state.revealed && (
           <Text testID="flash-total" style={[styles.flash, styles.total]}>
             {variant.totalText(state.total)}
           </Text>
         )}
-        <DrillButton title="Start Again" onPress={onStartAgain} />
+        <DrillButton
+          title="Start Again"
+          onPress={onStartAgain}
+          takesPlace={state.phase === 'answer'}
+        />
         {variant.goBackTitle !== null && (
           <DrillButton title={variant.goBackTitle} onPress={goBack} />
         )}

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { feedRandom } from '../../../tests/helpers/feedRandom';
+import { pressGuardMs } from '../ui/usePressGuard';
 import { quizKinds, type QuizName } from './problems';
 import {
   CubeRootScreen,
@@ -180,6 +181,7 @@ describe('the run clock on screen', () => {
     fireEvent(answerField(), 'submitEditing');
     expect(seen('Attempted=0')).toBe(true);
 
+    advance(pressGuardMs);
     press('Start Again');
     expect(['Attempted=0', 'Right=0', 'Wrong=0', '60/60', '7X8'].every(seen)).toBe(true);
     expect(seen('7X8=56')).toBe(false);
@@ -230,6 +232,50 @@ describe('the run clock on screen', () => {
     const before = set.mock.calls.length;
     advance(10_000);
     expect(set.mock.calls.slice(before).filter(([, delay]) => delay === 1000)).toEqual([]);
+  });
+});
+
+describe('taps at a change of phase', () => {
+  const score = () =>
+    ['Attempted', 'Right', 'Wrong'].map((name) =>
+      screen.getByText(new RegExp(`^${name}=`)).props.children.join(''),
+    );
+
+  it('keeps the score of a run when a hurried tap lands on "Start Again" at time-up', () => {
+    startMul('0');
+    answer('56');
+    advance(2000);
+    press('Start Again');
+    advance(pressGuardMs - 1);
+    press('Start Again');
+    expect(score()).toEqual(['Attempted=1', 'Right=1', 'Wrong=0']);
+    expect(screen.getByRole('button', { name: 'Start Again' })).toBeTruthy();
+    advance(1);
+    press('Start Again');
+    expect(score()).toEqual(['Attempted=0', 'Right=0', 'Wrong=0']);
+  });
+
+  it('does not mark an empty answer on the second tap of a double tap on "Start Again"', () => {
+    startMul('0');
+    advance(2000);
+    advance(pressGuardMs);
+    press('Start Again');
+    press('Check Your Answer');
+    expect(score()).toEqual(['Attempted=0', 'Right=0', 'Wrong=0']);
+    advance(pressGuardMs);
+    press('Check Your Answer');
+    expect(score()).toEqual(['Attempted=1', 'Right=0', 'Wrong=1']);
+  });
+
+  it('brings the final score into view at time-up: the keyboard goes and the panel shows from its top', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    startMul('0');
+    advance(1000);
+    expect(blur).not.toHaveBeenCalled();
+    advance(1000);
+    expect(blur).toHaveBeenCalled();
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: false });
   });
 });
 

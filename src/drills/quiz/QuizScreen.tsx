@@ -97,12 +97,21 @@ export function QuizScreen({ name }: { name: QuizName }) {
       wrong: leadingInt(state.wrong),
     },
   }));
+  const scroller = useRef<ScrollView>(null);
 
   // Each run starts with the answer field in focus, and it keeps the focus
   // after each answer, so answers can be typed one after another.
   useEffect(() => {
     if (state.runs > 0) answerField.current?.focus();
   }, [state.runs]);
+  // At time-up the final score comes into view: the keyboard goes down (it
+  // would cover the score on a phone) and the panel is shown from its top.
+  const timeUp = state.phase === 'timeUp';
+  useEffect(() => {
+    if (!timeUp) return;
+    answerField.current?.blur();
+    scroller.current?.scrollTo({ y: 0, animated: false });
+  }, [timeUp]);
   const { checkAnswer } = quiz;
   const onCheck = useCallback(() => {
     checkAnswer();
@@ -113,6 +122,7 @@ export function QuizScreen({ name }: { name: QuizName }) {
 
   return (
     <ScrollView
+      ref={scroller}
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -144,13 +154,15 @@ export function QuizScreen({ name }: { name: QuizName }) {
             onChangeText={quiz.editAnswer}
             onSubmit={onCheck}
           />
+          {/* One button in one place: at time-up "Start Again" takes the place of
+              "Check Your Answer", and the button's guard drops a tap meant for it. */}
           {state.phase === 'running' ? (
             <DrillButton title="Check Your Answer" onPress={onCheck} />
           ) : (
-            <>
-              <DrillButton title="Start Again" look="danger" onPress={quiz.onChange} />
-              <DrillButton title={kind.goBackTitle} look="goBack" onPress={quiz.goBack} />
-            </>
+            <DrillButton title="Start Again" look="danger" onPress={quiz.onChange} />
+          )}
+          {state.phase === 'timeUp' && (
+            <DrillButton title={kind.goBackTitle} look="goBack" onPress={quiz.goBack} />
           )}
         </>
       )}

@@ -4,7 +4,11 @@ import Svg from 'react-native-svg';
 
 import { feedRandom } from '../../../tests/helpers/feedRandom';
 import App from '../../app/App';
+<<<<<<< HEAD
 import { showAsBeadsLabel } from '../ui/ShowAsBeads';
+=======
+import { pressGuardMs } from '../ui/usePressGuard';
+>>>>>>> a08420b (A button that takes another's place ignores taps for half a second; quiz time-up brings the score into view)
 import { MemoScreen } from './MemoScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -84,8 +88,19 @@ describe('MemoScreen', () => {
     feedRandom(0.5, 0.25);
     startMemo('3', '5');
     press('Check Answer');
+    advance(pressGuardMs);
     press('Start Again');
     expect(count('550')).toBe(0);
+    expect(count('325')).toBe(1);
+  });
+
+  it('ignores a second tap on "Lets Start" that lands on "Start Again" in its place', () => {
+    feedRandom(0.5, 0.25);
+    startMemo('3', '5');
+    press('Start Again');
+    expect(count('550')).toBe(1);
+    advance(pressGuardMs);
+    press('Start Again');
     expect(count('325')).toBe(1);
   });
 

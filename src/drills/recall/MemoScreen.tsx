@@ -63,7 +63,7 @@ export function MemoScreen() {
       <NumberLine text={state.shown} beads={beads} keepHeight />
       <DrillButton title="Check Answer" onPress={onNext} />
       {state.revealed ? <NumberLine text={state.drawn} beads={beads} /> : null}
-      <DrillButton title="Start Again" onPress={onChange} />
+      <DrillButton title="Start Again" onPress={onChange} takesPlace />
     </ScrollView>
   );
 }

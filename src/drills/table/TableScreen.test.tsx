@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '../../app/App';
+import { pressGuardMs } from '../ui/usePressGuard';
 import { TableScreen } from './TableScreen';
 
 let log: jest.SpyInstance;
@@ -12,6 +13,9 @@ afterEach(() => jest.useRealTimers());
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// "Next" and "Start Again" take the place of the button before them, and ignore
+// a tap that comes at once.
+const settle = () => advance(pressGuardMs);
 const shows = (...texts: string[]) =>
   texts.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
 
@@ -59,11 +63,12 @@ describe('TableScreen', () => {
   it('steps through table 7 against a clock of 30 and offers "Start Again" at 32 s', () => {
     startTable('7', '30');
     shows('0/30', '7X1=7');
+    settle();
     press('Next');
     shows('7X2=14');
     press('Next');
     shows('7X3=21');
-    advance(1000);
+    advance(500);
     shows('0/30');
     advance(1000);
     shows('1/30');
@@ -78,9 +83,11 @@ describe('TableScreen', () => {
 
   it('runs past ten, and "Start Again" starts over with the same number and time', () => {
     startTable('7', '30');
+    settle();
     for (let i = 0; i < 11; i += 1) press('Next');
     shows('7X12=84');
     advance(32_000);
+    settle();
     press('Start Again');
     shows('0/30', '7X1=7');
     advance(2000);
@@ -94,6 +101,7 @@ describe('TableScreen', () => {
   ])('table %p, time %p shows %j, then %j', (table, time, first, second) => {
     startTable(table, time);
     shows(...first);
+    settle();
     press('Next');
     shows(...second);
   });
@@ -125,9 +133,23 @@ describe('TableScreen', () => {
     expect(text.fontWeight ?? 'normal').toBe('normal');
   });
 
+  it('ignores a tap on "Next" or "Start Again" just after it took the place of the button before', () => {
+    startTable('7', '0');
+    press('Next');
+    shows('7X1=7');
+    advance(2000);
+    press('Start Again');
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    settle();
+    press('Start Again');
+    press('Next');
+    shows('7X1=7');
+  });
+
   it('writes each new product to the debug log', () => {
     startTable('7', '30');
     expect(log).not.toHaveBeenCalled();
+    settle();
     press('Next');
     press('Next');
     expect(log.mock.calls).toEqual([['14'], ['21']]);

@@ -59,7 +59,7 @@ export function TableScreen() {
       <BigLine text={clockLine(state.shown, state.timeText)} />
       <BigLine text={tableLine(state.tableText, state.step, state.product)} />
       {state.phase === 'running' ? (
-        <DrillButton title="Next" onPress={onNext} />
+        <DrillButton title="Next" onPress={onNext} takesPlace />
       ) : (
         <DrillButton title="Start Again" onPress={onChange} look="redBorder" />
       )}

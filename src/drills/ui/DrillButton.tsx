@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { radius, spacing } from '../../ui/palette';
 import { drillTheme } from './theme';
+import { usePressGuard } from './usePressGuard';
 
 type Look = { box: ViewStyle; text: TextStyle };
 
@@ -42,16 +43,39 @@ const looks = {
 
 export type DrillButtonLook = keyof typeof looks;
 
-type Props = { title: string; onPress: () => void; look?: DrillButtonLook };
+type Props = {
+  title: string;
+  onPress: () => void;
+  look?: DrillButtonLook;
+  /**
+   * The button shows where another button stood a moment before, so a tap
+   * that lands just as it shows (as it mounts, or as this turns on for a
+   * button kept mounted while hidden) was meant for that one.
+   */
+  takesPlace?: boolean;
+};
 
-/** A drill's push button, named by its title. */
-export const DrillButton = memo(function DrillButton({ title, onPress, look = 'plain' }: Props) {
+/**
+ * A drill's push button, named by its title. When it takes another button's
+ * place (its title changes, or it appears with `takesPlace`), presses are
+ * ignored for a moment: a hurried second tap never acts on the new phase.
+ */
+export const DrillButton = memo(function DrillButton({
+  title,
+  onPress,
+  look = 'plain',
+  takesPlace = false,
+}: Props) {
   const { box, text } = looks[look];
+  const allows = usePressGuard(title, takesPlace);
+  const onGuardedPress = useCallback(() => {
+    if (allows()) onPress();
+  }, [allows, onPress]);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onPress}
+      onPress={onGuardedPress}
       style={({ pressed }) => [styles.box, box, pressed && styles.pressed]}
     >
       <Text style={[styles.text, text]}>{title}</Text>
