@@ -7,6 +7,7 @@ import {
   field,
   fillNumberFields,
   openFromMenu,
+  pressGuardMs,
   useBrowser,
 } from './harness.mjs';
 
@@ -133,6 +134,7 @@ describe('bead display', () => {
     assert.deepEqual(shown, ['208', '218', '618', '613', '913']);
     await page.clock.runFor(100);
     assert.equal(await page.getByRole('img').count(), 0);
+    await page.clock.runFor(pressGuardMs);
     await button(page, 'Check Answer').click();
     const total = shown.reduce((sum, number) => sum + Number(number), 0);
     assert.equal(await page.getByTestId('flash-total').textContent(), String(total));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { assertClean, button, field, openFromMenu, useBrowser } from './harness.mjs';
+import { assertClean, button, field, openFromMenu, pressGuardMs, useBrowser } from './harness.mjs';
 
 const RLO = '\u202e'; // right-to-left override
 const RLM = '\u200f'; // right-to-left mark
@@ -89,6 +89,7 @@ describe('typed text shown back keeps its neighbours in place', () => {
     const { text } = await layoutOf(page, `${RLO}12X1=${RLO}12`);
     assert.equal(text.replace(isolates, ''), `${RLO}12X1=${RLO}12`);
     await assertInOrder(page, '0/', `${RLM}30`, '');
+    await page.clock.runFor(pressGuardMs);
     await button(page, 'Next').click();
     await assertInOrder(page, '', `${RLO}12`, 'X2=NaN');
     assertClean(record);
