@@ -4,7 +4,15 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
 
-import { assertClean, button, field, goBack, seeText, useBrowser } from './harness.mjs';
+import {
+  assertClean,
+  button,
+  field,
+  goBack,
+  pressGuardMs,
+  seeText,
+  useBrowser,
+} from './harness.mjs';
 
 const storageKey = 'numora.practiceRecord';
 const switchName = 'Keep a practice record on this device';
@@ -75,8 +83,10 @@ async function tableRun(page) {
     ['Time in seconds', '0'],
   ];
   await startRun(page, 'Table Prac.', settings, 'Practice');
+  // "Next" stands where "Practice" stood, and ignores a tap the moment it appears.
+  await page.clock.runFor(pressGuardMs);
   await button(page, 'Next').click();
-  await page.clock.runFor(2100);
+  await page.clock.runFor(1600);
   await button(page, 'Start Again').waitFor();
   await backHome(page);
 }
@@ -88,7 +98,7 @@ async function flashRun(page, check) {
     ['Number of Sums', '1'],
     ['Time in Second', '1'],
   ]);
-  await page.clock.runFor(1100);
+  await page.clock.runFor(1100 + pressGuardMs);
   await field(page, 'Enter Your answer').fill('5');
   if (check) {
     await button(page, 'Check Answer').click();

@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 
 import { MulScreen } from '../drills/quiz/screens';
 import { TableScreen } from '../drills/table/TableScreen';
+import { pressGuardMs } from '../drills/ui/usePressGuard';
 import { confirmAction } from '../platform/confirm';
 import type { FinishedRun } from '../record/practiceRecord';
 import { loadRecord, recordRun, storageKey, switchOn } from '../record/store';
@@ -80,9 +81,13 @@ describe('recording the drills', () => {
     fill('Enter Digit', '7');
     fill('Time in seconds', '0');
     press('Practice');
+    // "Next" and "Start Again" take the place of the button before them and
+    // ignore a tap that comes at once.
+    await advance(pressGuardMs);
     press('Next');
     press('Next');
-    await advance(2000);
+    await advance(1500);
+    await advance(pressGuardMs);
     press('Start Again');
     await advance(2000);
     expect(await results()).toEqual([
