@@ -130,6 +130,9 @@ async function rewriteIndex(dist) {
     '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
     // Fetched beside the first script rather than after it has run.
     `<link rel="preload" as="script" href="${stackScript(dist)}">`,
+    // A sideways swipe past a screen's edge must not go back a page: the back
+    // control and the browser's back button are the ways back.
+    '<style>html, body { overscroll-behavior-x: none; }</style>',
   ].join('\n    ');
   // The policy must come before anything it governs.
   html = html.replace(/<meta charset="utf-8" \/>/, (charset) => `${charset}\n    ${head}`);

@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+} from 'react-native';
 
 import { radius, spacing } from '../ui/palette';
 // The folder is spelled "assests", and its name is kept as it is.
@@ -11,13 +19,46 @@ import { shellTheme } from './theme';
 
 type IntroNavigation = NativeStackNavigationProp<RootStackParamList, 'Intro'>;
 
+const bannerWidth = 350;
+const bannerHeight = 600;
+
+/**
+ * The banner's size in a screen area of `width` × `height` that also holds
+ * `below` units under it: as designed where it fits, else scaled down in
+ * shape, so the button under it always shows whole. Unmeasured, full size.
+ */
+export function bannerSize(width: number, height: number, below: number) {
+  if (!(width > 0 && height > 0)) return { width: bannerWidth, height: bannerHeight };
+  const scale = Math.max(0, Math.min(1, width / bannerWidth, (height - below) / bannerHeight));
+  return { width: bannerWidth * scale, height: bannerHeight * scale };
+}
+
+const useLayout = () => {
+  const [layout, setLayout] = useState<LayoutRectangle | null>(null);
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => setLayout(nativeEvent.layout),
+    [],
+  );
+  return [layout, onLayout] as const;
+};
+
 export function IntroScreen() {
   const navigation = useNavigation<IntroNavigation>();
   const [picture] = useState(banner);
+  const [area, onAreaLayout] = useLayout();
+  const [pill, onPillLayout] = useLayout();
+  const below = (pill?.height ?? 0) + styles.pill.marginTop;
+  const size = bannerSize(area?.width ?? 0, area?.height ?? 0, below);
   return (
-    <View style={styles.screen}>
-      <Image source={picture} style={styles.banner} accessibilityLabel="Numora Academy banner" />
+    <View style={styles.screen} onLayout={onAreaLayout}>
+      <Image
+        source={picture}
+        style={[styles.banner, size]}
+        resizeMode="contain"
+        accessibilityLabel="Numora Academy banner"
+      />
       <Pressable
+        onLayout={onPillLayout}
         accessibilityRole="button"
         accessibilityLabel="Let's Practice!!"
         onPress={() => navigation.navigate('Home')}
@@ -37,7 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: shellTheme.screenBackground,
   },
-  banner: { width: 350, height: 600 },
+  banner: { flexShrink: 0 },
   pill: {
     marginTop: spacing.l,
     paddingHorizontal: spacing.xxxl,

@@ -7,7 +7,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
+import { holdSwipeBack } from '../platform/swipeBack';
 import { ProgressButton } from './ProgressButton';
 import { routeNames, routeTable, type RootStackParamList } from './routes';
 import { shellTheme } from './theme';
@@ -53,6 +55,8 @@ const homeOptions = ({
  */
 export default function StackNavigator({ opening = null }: { opening?: Opening }) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  // The back control and the browser's back button are the ways back.
+  useEffect(holdSwipeBack, []);
   const onReady = useOpening(navigation, opening);
   return (
     <NavigationContainer

@@ -14,6 +14,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { spacing } from '../../ui/palette';
 import { showAlert } from '../../platform/alert';
 import { DrillButton } from '../ui/DrillButton';
+import { FitLine } from '../ui/FitLine';
 import { LabelledField } from '../ui/LabelledField';
 import { ShowAsBeads } from '../ui/ShowAsBeads';
 import { useSpaceKey } from '../ui/useSpaceKey';
@@ -69,13 +70,11 @@ const SettingsField = memo(function SettingsField({
   );
 });
 
+// A long number (a wide digits setting, or one in exponent form) shrinks to
+// stay on one line, and the count line below it keeps its place.
 const NumberLine = memo(function NumberLine({ store }: { store: ShownStore }) {
   const number = useSyncExternalStore(store.subscribe, () => store.get().number);
-  return (
-    <Text testID="flash-number" style={styles.flash}>
-      {number}
-    </Text>
-  );
+  return <FitLine testID="flash-number" text={number} style={styles.flash} largest={flashSize} />;
 });
 
 const CountLine = memo(function CountLine({
@@ -217,9 +216,12 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
           takesPlace={state.phase === 'answer'}
         />
         {state.phase === 'answer' && state.revealed && (
-          <Text testID="flash-total" style={[styles.flash, styles.total]}>
-            {variant.totalText(state.total)}
-          </Text>
+          <FitLine
+            testID="flash-total"
+            text={variant.totalText(state.total)}
+            style={[styles.flash, styles.total]}
+            largest={flashSize}
+          />
         )}
         <DrillButton
           title="Start Again"
@@ -235,6 +237,8 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
     </ScrollView>
   );
 }
+
+const flashSize = flashTheme.flashSize;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: flashTheme.screenBackground },

@@ -45,7 +45,11 @@ export function MemoScreen() {
 
   if (state.phase === 'settings') {
     return (
-      <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <LabelledField label="Enter Digit" value={state.digitsText} onChangeText={onEditDigits} />
         <LabelledField
           label="Time in seconds"
@@ -59,7 +63,7 @@ export function MemoScreen() {
   }
 
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <NumberLine text={state.shown} beads={beads} keepHeight />
       <DrillButton title="Check Answer" onPress={onNext} />
       {state.revealed ? <NumberLine text={state.drawn} beads={beads} /> : null}
@@ -70,4 +74,5 @@ export function MemoScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: drillTheme.screenBackground, paddingTop: spacing.l },
+  content: { paddingHorizontal: spacing.l },
 });

@@ -38,6 +38,11 @@ export function TablePracticeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: drillTheme.screenBackground, paddingTop: spacing.l },
+  screen: {
+    flex: 1,
+    backgroundColor: drillTheme.screenBackground,
+    paddingTop: spacing.l,
+    paddingHorizontal: spacing.l,
+  },
   list: { flex: 1 },
 });

@@ -46,7 +46,11 @@ export function TableScreen() {
 
   if (state.phase === 'settings') {
     return (
-      <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <LabelledField label={tableLabel} value={state.tableText} onChangeText={onEditTable} />
         <LabelledField label={timeLabel} value={state.timeText} onChangeText={onEditTime} />
         <DrillButton title="Practice" onPress={onChange} />
@@ -55,7 +59,7 @@ export function TableScreen() {
   }
 
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <BigLine text={clockLine(state.shown, state.timeText)} />
       <BigLine text={tableLine(state.tableText, state.step, state.product)} />
       {state.phase === 'running' ? (
@@ -69,4 +73,5 @@ export function TableScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: drillTheme.screenBackground, paddingTop: spacing.l },
+  content: { paddingHorizontal: spacing.l },
 });

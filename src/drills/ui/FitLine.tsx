@@ -1,0 +1,38 @@
+import { memo, useCallback, useState } from 'react';
+import {
+  Text,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { fittingFontSize } from './fitText';
+
+type Props = {
+  text: string;
+  /** The line's look; its font size is the largest the line is drawn at. */
+  style: StyleProp<TextStyle>;
+  largest: number;
+  testID?: string;
+};
+
+/**
+ * One line of large text that shrinks to the width it is given, so a long
+ * number never wraps. Its height is the style's, whatever the font size, so
+ * the lines below it stay where they are.
+ */
+export const FitLine = memo(function FitLine({ text, style, largest, testID }: Props) {
+  const [width, setWidth] = useState(0);
+  const { fontScale } = useWindowDimensions();
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width),
+    [],
+  );
+  const fontSize = fittingFontSize(text, width, largest, fontScale);
+  return (
+    <Text testID={testID} onLayout={onLayout} style={[style, { fontSize }]}>
+      {text}
+    </Text>
+  );
+});
