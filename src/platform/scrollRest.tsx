@@ -30,7 +30,10 @@ export const ScrollRestView: ScrollRestTwin['ScrollRestView'] = function ScrollR
   const strip = useRef<ScrollView>(null);
   useImperativeHandle(
     ref,
-    () => ({ glideTo: (x) => strip.current?.scrollTo({ x, animated: true }) }),
+    () => ({
+      glideTo: (x) => strip.current?.scrollTo({ x, animated: true }),
+      jumpTo: (x) => strip.current?.scrollTo({ x, animated: false }),
+    }),
     [],
   );
   const onScroll = useMemo(

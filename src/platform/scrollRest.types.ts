@@ -19,6 +19,8 @@ export type ScrollRestViewProps = Omit<
 export type ScrollRestHandle = {
   /** Glides the strip to a scroll position. */
   glideTo(offset: number): void;
+  /** Puts the strip at a scroll position at once (after its items changed size). */
+  jumpTo(offset: number): void;
 };
 
 /** What both twins export. */

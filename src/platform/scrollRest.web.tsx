@@ -35,7 +35,10 @@ export const ScrollRestView: ScrollRestTwin['ScrollRestView'] = function ScrollR
   const ref = useRef<ScrollView>(null);
   useImperativeHandle(
     handle,
-    () => ({ glideTo: (x) => ref.current?.scrollTo({ x, animated: true }) }),
+    () => ({
+      glideTo: (x) => ref.current?.scrollTo({ x, animated: true }),
+      jumpTo: (x) => ref.current?.scrollTo({ x, animated: false }),
+    }),
     [],
   );
   const latestOnRest = useRef(onRest);

@@ -121,6 +121,32 @@ describe('TimerScreen', () => {
     expect(layers()).toEqual({ panel: height, controls: { opacity: 1, y: 0 } });
   });
 
+  it('follows a resize mid-run: the layers take the new size, the run keeps its time', () => {
+    render(<TimerScreen />);
+    restOn(10);
+    const jump = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    tap();
+    wait(cover + 5000);
+    expect(layers().panel).toBeCloseTo(height / 2, -2);
+    const resized = { width: 2 * width, height: 2 * height, scale: 1, fontScale: 1 };
+    const dimensions = jest.spyOn(Dimensions, 'get').mockReturnValue(resized);
+    const area = screen.toJSON() as { props: { onLayout: (event: unknown) => void } };
+    act(() => area.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...resized } } }));
+    // Halfway through the countdown, the panel is halfway down the new height.
+    expect(layers().panel).toBeCloseTo(height, -2);
+    const [, band] = (screen.toJSON() as { children: { props: { style: object } }[] }).children;
+    expect(StyleSheet.flatten(band?.props.style)).toMatchObject({
+      width: 2 * width,
+      top: (2 * height) / 3,
+    });
+    expect(jump).toHaveBeenLastCalledWith({ x: 2 * offsetOf(10), animated: false });
+    wait(5000 + 2 * frames);
+    expect(texts()).toEqual(countdownFrom(10));
+    expect(layers().panel).toBeCloseTo(2 * height, 0);
+    dimensions.mockRestore();
+    jump.mockRestore();
+  });
+
   it('keeps the selection after a run, and the next tap runs the same duration', () => {
     render(<TimerScreen />);
     restOn(10);

@@ -20,19 +20,42 @@ export type TimerLayout = {
   /** Free space before the first item and after the last, so item i is centred at offset i × item. */
   margin: number;
   fontSize: number;
+  /** Height of the line of numbers. */
+  lineHeight: number;
   stripTop: number;
 };
 
-export function timerLayout(width: number, height: number): TimerLayout {
+const lineSpacing = 1.25;
+const smallestNumber = 16;
+
+/**
+ * The screen's geometry for a window of `width` × `height`. Where the screen
+ * area under the title bar (`areaHeight`) is too low for numbers of the full
+ * size between the strip's top and the button, they are made smaller, so the
+ * button never covers them and they are never cut off.
+ */
+export function timerLayout(width: number, height: number, areaHeight = height): TimerLayout {
   const item = timerTheme.itemScale * width;
+  const stripTop = height / 3;
+  const room = areaHeight - timerTheme.buttonBottom - timerTheme.buttonSize - stripTop;
+  const fontSize = Math.max(
+    smallestNumber,
+    Math.min(timerTheme.numberScale * item, room / lineSpacing),
+  );
   return {
     width,
     height,
     item,
     margin: (width - item) / 2,
-    fontSize: timerTheme.numberScale * item,
-    stripTop: height / 3,
+    fontSize,
+    lineHeight: Math.ceil(fontSize * lineSpacing),
+    stripTop,
   };
+}
+
+/** Whether two layouts draw the screen the same. */
+export function sameLayout(a: TimerLayout, b: TimerLayout): boolean {
+  return a.width === b.width && a.height === b.height && a.fontSize === b.fontSize;
 }
 
 /** The strip position of a scroll offset, rounded half up and kept on the strip. */
@@ -85,8 +108,15 @@ export type Tween = {
   readonly steady: boolean;
 };
 
+/**
+ * The panel offset, in window heights: 1 is out of sight below the screen, 0
+ * covers it. Counted so, a run under way goes on the same when the window
+ * changes size, and the panel follows the new height.
+ */
+export const panelOut = 1;
+
 /** The steps of one press with s seconds: each a set of tweens run together. */
-export function pressSteps(seconds: number, height: number): readonly (readonly Tween[])[] {
+export function pressSteps(seconds: number, height = panelOut): readonly (readonly Tween[])[] {
   const countdownMs = seconds * 1000;
   return [
     [{ value: 'fade', to: 1, ms: timerTheme.fadeMs, steady: false }],
