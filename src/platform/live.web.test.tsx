@@ -32,6 +32,22 @@ describe('LiveView in the browser', () => {
     expect(liveDriver).toBe(false);
   });
 
+  it('laid out again over the same value, takes the new tracks and leaves a tween under way alone', () => {
+    const panel = new Animated.Value(0.5);
+    const track = (height: number) => ({ value: panel, input: [0, 1], output: [0, height] });
+    const { container, rerender } = render(
+      <LiveView live={{ translateY: track(600) }} testID="panel" />,
+    );
+    const style = () => (container.querySelector('[data-testid="panel"]') as HTMLElement).style;
+    expect(style().transform).toBe('translateY(300px)');
+    const stop = jest.spyOn(panel, 'stopAnimation');
+    rerender(<LiveView live={{ translateY: track(800) }} testID="panel" />);
+    expect(style().transform).toBe('translateY(400px)');
+    act(() => panel.setValue(0.25));
+    expect(style().transform).toBe('translateY(200px)');
+    expect(stop).not.toHaveBeenCalled();
+  });
+
   it('stops following the values once it is gone', () => {
     const fade = new Animated.Value(0);
     const view = render(
