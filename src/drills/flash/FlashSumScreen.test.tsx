@@ -418,6 +418,7 @@ describe('"Show as beads"', () => {
         tick();
       }
       expect(imageNames()).toEqual([]);
+      settle();
       fireEvent.press(button('Check Answer'));
       const total = shown.reduce((sum, number) => sum + Number(number), 0);
       expect(Number(screen.getByTestId('flash-total').props.children)).toBeCloseTo(total, 9);
@@ -470,6 +471,7 @@ describe('"Show as beads"', () => {
     feedRandom(0.5, 0.5);
     fireEvent.press(button('Start'));
     tick();
+    settle();
     fireEvent.press(button('Start Again'));
     expect(imageNames()).toEqual(['55']);
     tick();

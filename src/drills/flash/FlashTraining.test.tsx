@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { feedRandom } from '../../../tests/helpers/feedRandom';
 import { showAlert } from '../../platform/alert';
+import { pressGuardMs } from '../ui/usePressGuard';
 import { AddScreen, AddSubNegScreen, DecimalAdditionScreen, MixAddSubScreen } from './screens';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -84,14 +85,18 @@ describe('the keyboard', () => {
 
 describe('the review of the numbers', () => {
   it('lists the flashed numbers with their signs under the total, once it is revealed', () => {
+    jest.useFakeTimers();
     render(<AddSubNegScreen />);
     fill(instant);
     // 5, then minus 8, then plus 2.
     feedRandom(0.45, 0.1, 0.8, 0.2, 0.15, 0.7);
     fireEvent.press(button('Start'));
     expect(screen.queryByTestId('flash-review')).toBeNull();
+    // The answer panel stands where "Start" stood, and ignores a tap at once.
+    act(() => jest.advanceTimersByTime(pressGuardMs));
     fireEvent.press(button('Check Answer'));
     expect(screen.getByTestId('flash-total').props.children).toBe('-1');
     expect(screen.getByTestId('flash-review').props.children).toBe('5, -8, 2');
+    jest.useRealTimers();
   });
 });

@@ -4,11 +4,8 @@ import Svg from 'react-native-svg';
 
 import { feedRandom } from '../../../tests/helpers/feedRandom';
 import App from '../../app/App';
-<<<<<<< HEAD
 import { showAsBeadsLabel } from '../ui/ShowAsBeads';
-=======
 import { pressGuardMs } from '../ui/usePressGuard';
->>>>>>> a08420b (A button that takes another's place ignores taps for half a second; quiz time-up brings the score into view)
 import { MemoScreen } from './MemoScreen';
 
 beforeEach(() => jest.useFakeTimers());
