@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { assertClean, button, field, openFromMenu, useBrowser } from './harness.mjs';
+import { assertClean, button, field, openFromMenu, pressGuardMs, useBrowser } from './harness.mjs';
 
 const text = async (page, id) => (await page.getByTestId(id).textContent()) ?? '';
 
@@ -59,6 +59,8 @@ describe('flash training: levels, the review, the keys', { concurrency: 3 }, () 
     await answer.click();
     await page.keyboard.type('1 2');
     assert.equal(await answer.inputValue(), '1 2');
+    // The answer panel stands where "Start" stood, and ignores a tap at first.
+    await page.waitForTimeout(pressGuardMs);
     await button(page, 'Check Answer').click();
     await text(page, 'flash-review');
     // "Check Answer" has the focus now: Space must not press it again but start a run.

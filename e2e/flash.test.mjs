@@ -182,6 +182,8 @@ describe('flash-sum drills', { concurrency: 3 }, () => {
         numberSelector: '[data-testid="flash-number"]',
         countSelector: '[data-testid="flash-count"]',
       });
+      // "Start Again" ignores taps for a moment after it appears.
+      if (start !== 'Start') await page.waitForTimeout(pressGuardMs);
       await button(page, start).click();
       await button(page, 'Check Answer').waitFor();
       const painted = paintedFrames(await page.evaluate(() => window.flashProbe.stop()));

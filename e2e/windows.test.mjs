@@ -188,13 +188,17 @@ describe('small windows and hurried taps', { concurrency: 3 }, () => {
     await page.goto('/Timer');
     const start = button(page, 'Start countdown');
     await start.waitFor();
-    // Two notches of the wheel over the strip: it glides, snaps and rests on 10.
+    // Two steps from the keyboard: the strip glides to 10 and rests there.
     const item = 0.38 * sizes[1].width;
-    const box = await page.getByRole('slider').boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(item, 0);
-    await page.mouse.wheel(item, 0);
+    await page.getByRole('slider').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('slider', { name: '5', exact: true }).waitFor();
+    await page.keyboard.press('ArrowRight');
     await page.getByRole('slider', { name: '10', exact: true }).waitFor();
+    await page.waitForFunction(
+      (at) => Math.abs(document.querySelector('[role="slider"]').scrollLeft - at) < 1,
+      2 * item,
+    );
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await start.click();
     const timer = page.getByRole('timer');
