@@ -156,13 +156,18 @@ export function TimerScreen() {
   const writeBigNumber = useCallback((text: string) => bigNumber.current?.write(text), []);
   useCountdownText(values.countdown, writeBigNumber);
 
+  const laidOutFor = layout.width;
   const onRest = useCallback(
     (offset: number) => {
+      // A rest reported before the strip is laid out for a new window width is
+      // the browser keeping an item in view as the window changed, not the
+      // learner's choice: the re-layout puts the selection back in the centre.
+      if (Dimensions.get('window').width !== laidOutFor) return;
       const seconds = selectionAt(offset, item);
       selectionRef.current = seconds;
       setSelection(seconds);
     },
-    [item],
+    [item, laidOutFor],
   );
   // A screen reader's swipe adjusts the strip by one item, and that counts at once as its rest.
   const strip = useRef<ScrollRestHandle>(null);
