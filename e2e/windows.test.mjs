@@ -36,6 +36,35 @@ function lineLayout(node) {
   return { lines: tops.size, textWidth: text.width, boxWidth: box.width, top: box.top };
 }
 
+/**
+ * Resizes the window and waits for the browser to report it to the page's
+ * size watchers (on a real frame, which the paused clock does not hold), so
+ * the app's layout notice is due by the next tick of the clock.
+ */
+async function resizeTo(page, size) {
+  // A new watch reports once as it begins, then at the change.
+  await page.evaluate(
+    () =>
+      new Promise((began) => {
+        let first = true;
+        window.resized = new Promise((settled) => {
+          const watch = new ResizeObserver(() => {
+            if (first) {
+              first = false;
+              began();
+            } else {
+              watch.disconnect();
+              settled();
+            }
+          });
+          watch.observe(document.documentElement);
+        });
+      }),
+  );
+  await page.setViewportSize(size);
+  await page.evaluate(() => window.resized);
+}
+
 async function fill(page, entries) {
   for (const [label, text] of entries) await field(page, label).fill(text);
 }
@@ -205,7 +234,7 @@ describe('small windows and hurried taps', { concurrency: 3 }, () => {
     const shown = [await timer.textContent()];
     await page.clock.runFor(600 + 500);
     for (const size of [sizes[2], sizes[0], { width: 900, height: 420 }, sizes[1]]) {
-      await page.setViewportSize(size);
+      await resizeTo(page, size);
       await page.clock.runFor(1000);
       shown.push(await timer.textContent());
       const strip = await page.getByRole('slider').boundingBox();
