@@ -73,16 +73,16 @@ function naiveRun({ period, count, chained }) {
 
 function analyse(result, period) {
   const painted = paintedFrames(result);
-  const shownAt = painted.get(1)?.start ?? NaN;
+  const shownAt = painted.get(1)?.ranAt ?? NaN;
   const lateness = [];
   let unpainted = painted.has(1) ? 0 : 1;
   for (let k = 2; k <= count; k += 1) {
-    const paint = painted.get(k)?.start;
+    const paint = painted.get(k)?.ranAt;
     if (paint === undefined) unpainted += 1;
     else lateness.push({ k, late: paint - (shownAt + (k - 1) * period) });
   }
-  const { frames } = result;
-  const gaps = frames.slice(1).map((time, i) => time - frames[i]);
+  const { ranAt } = result;
+  const gaps = ranAt.slice(1).map((time, i) => time - ranAt[i]);
   const secondLate = lateness.find((entry) => entry.k === 2)?.late ?? NaN;
   const lastLate = lateness.find((entry) => entry.k === count)?.late ?? NaN;
   return {
@@ -305,7 +305,7 @@ async function firstNumbers(open, { rate, period }) {
     // A number stays on screen until the next one that is painted.
     const shown = [];
     for (let k = 1; k <= firstCount; k += 1) {
-      if (painted.has(k)) shown.push({ k, at: painted.get(k).start });
+      if (painted.has(k)) shown.push({ k, at: painted.get(k).ranAt });
       else unpainted += 1;
     }
     const onScreen = shown.slice(0, -1).map(({ k, at }, i) => ({ k, ms: shown[i + 1].at - at }));

@@ -175,7 +175,9 @@ describe('flash-sum drills', { concurrency: 3 }, () => {
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: 6 });
     // Number 1's time on screen, from the frame that painted it to the one that
-    // painted the next number, as a share of the period.
+    // painted the next number, as a share of the period. A frame held up by a
+    // long task keeps the start it was due at, so frames are timed by when
+    // they ran.
     const shares = [];
     for (const start of ['Start', 'Start Again', 'Start Again']) {
       await page.evaluate(startFlashProbe, {
@@ -188,7 +190,7 @@ describe('flash-sum drills', { concurrency: 3 }, () => {
       await button(page, 'Check Answer').waitFor();
       const painted = paintedFrames(await page.evaluate(() => window.flashProbe.stop()));
       const next = painted.get(2) ?? painted.get(3);
-      shares.push((next.start - painted.get(1).start) / period);
+      shares.push((next.ranAt - painted.get(1).ranAt) / period);
     }
     assert.ok(Math.min(...shares) >= 0.95, `number 1 on screen, in periods: ${shares}`);
     await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -81,10 +81,11 @@ export function startFlashProbe({ numberSelector, countSelector, beadsSelector }
 
 /**
  * The frame that first painted each number, by position: `{ start, ranAt }`
- * (the frame's start, and when its callbacks ran: later than the start where
- * a long task held the frame up). Of all the changes before one frame only
- * the last is painted, so a number replaced before any frame showed it has
- * none.
+ * (the frame's start, and when its callbacks ran). A frame held up by a long
+ * task keeps the start it was due at, so the time its callbacks ran is the
+ * nearer to when the number reached the screen. Of all the changes before one
+ * frame only the last is painted, so a number replaced before any frame
+ * showed it has none.
  */
 export function paintedFrames({ frames, ranAt, records }) {
   const lastByFrame = new Map();

@@ -10,30 +10,12 @@ const frameLead = 25;
 // wake-up still comes, late but not lost.
 const frameBackup = 100;
 
-// A frame whose callbacks run more than one frame period after its own start
-// has missed its place on the screen.
-const lateFrame = 1000 / 60;
-
-/**
- * When the frame a callback runs in reaches the screen, on the monotonicNow
- * clock: its start as the frame request gives it, the same for every
- * callback of the frame, however long the ones before took. A frame that runs
- * too late to keep its place, or a start from another clock, gives way to the
- * clock's reading.
- */
-function frameTime(timestamp: unknown, now: number): number {
-  return typeof timestamp === 'number' && timestamp <= now && now - timestamp < lateFrame
-    ? timestamp
-    : now;
-}
-
 /**
  * Calls `wake` once, in the first animation frame whose callback runs at or
- * after `due` (a monotonicNow time), with that frame's time (see frameTime);
- * a wake-up that a timer brings gets the time it runs at. Returns the cancel
- * function, which clears every timer and frame request still pending.
+ * after `due` (a monotonicNow time). Returns the cancel function, which
+ * clears every timer and frame request still pending.
  */
-export function wakeAtFrame(due: number, wake: (frameTime: number) => void): () => void {
+export function wakeAtFrame(due: number, wake: () => void): () => void {
   let cancelWait: (() => void) | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let frame: number | null = null;
@@ -46,26 +28,24 @@ export function wakeAtFrame(due: number, wake: (frameTime: number) => void): () 
     timer = null;
     frame = null;
   };
-  const fire = (at: number) => {
+  const fire = () => {
     cancel();
-    wake(at);
+    wake();
   };
-  const onFrame = (timestamp: number) => {
+  const onFrame = () => {
     frame = null;
-    const now = monotonicNow();
-    if (now >= due) fire(frameTime(timestamp, now));
+    if (monotonicNow() >= due) fire();
     else frame = requestAnimationFrame(onFrame);
   };
   const awaitFrames = () => {
-    timer = setTimeout(() => fire(monotonicNow()), Math.max(0, due - monotonicNow()) + frameBackup);
+    timer = setTimeout(fire, Math.max(0, due - monotonicNow()) + frameBackup);
     frame = requestAnimationFrame(onFrame);
   };
 
   const onWaited = () => {
     cancelWait = null;
     // A timer that comes after the due time is late already: no frame more.
-    const now = monotonicNow();
-    if (now >= due) fire(now);
+    if (monotonicNow() >= due) fire();
     else awaitFrames();
   };
 

@@ -20,6 +20,10 @@ import type { FieldTexts, FlashVariant, RunOrigin } from './variants';
 // in slices, and the screen keeps its frames and answers the back control.
 export const wakeBudget = 4;
 
+// Milliseconds: well under a frame, so number 1 never loses a visible part
+// of its period, and above the spread of the frame callbacks' times.
+const anchorSlack = 3;
+
 /** What the pacer has on display, for the lines that show it. */
 export type ShownStore = {
   readonly get: () => Shown;
@@ -125,10 +129,12 @@ export function useFlashPacer() {
         if (!saying()) wake();
         return;
       }
-      // From when that frame reaches the screen: its start, or, where the
-      // render that hid the form made it miss its place, when it ran.
-      cancelWake.current = wakeAtFrame(anchor, (shownAt) => {
-        anchor = shownAt;
+      // From when that frame runs, not from its own start: after the render
+      // that hid the form, a frame comes late but keeps the start it was due
+      // at. The slack keeps the ticks in step with the frames, whose
+      // callbacks run a little later in the first one than in the rest.
+      cancelWake.current = wakeAtFrame(anchor, () => {
+        anchor = monotonicNow() - anchorSlack;
         if (!saying()) schedule();
       });
     },
