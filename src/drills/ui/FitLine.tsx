@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import {
+  PixelRatio,
   Text,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
@@ -24,7 +24,8 @@ type Props = {
  */
 export const FitLine = memo(function FitLine({ text, style, largest, testID }: Props) {
   const [width, setWidth] = useState(0);
-  const { fontScale } = useWindowDimensions();
+  // Read as it renders: a window resize brings one render, by the new width.
+  const fontScale = PixelRatio.getFontScale();
   const onLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width),
     [],
