@@ -1,6 +1,5 @@
-import { shareText, type ShareOutcome } from './shareSheet';
+import type { ExportTextTwin } from './exportText.types';
+import { shareText } from './shareSheet';
 
 /** Hands a text file's contents to the share sheet; rejects when the sheet fails. */
-export function exportText(text: string, _fileName: string): Promise<ShareOutcome | 'saved'> {
-  return shareText(text);
-}
+export const exportText: ExportTextTwin['exportText'] = (text) => shareText(text);

@@ -1,11 +1,12 @@
-import { shareText, type ShareOutcome } from './shareSheet';
+import type { ExportTextTwin } from './exportText.types';
+import { shareText } from './shareSheet';
 
 /**
  * The browser's share sheet where it has one; elsewhere (most desktop
  * browsers) the text is saved as a file in the browser's downloads, which
  * stays on the device too.
  */
-export async function exportText(text: string, fileName: string): Promise<ShareOutcome | 'saved'> {
+export const exportText: ExportTextTwin['exportText'] = async (text, fileName) => {
   if (typeof navigator.share === 'function') return shareText(text);
   const address = URL.createObjectURL(new Blob([text], { type: 'text/csv' }));
   try {
@@ -18,4 +19,4 @@ export async function exportText(text: string, fileName: string): Promise<ShareO
     setTimeout(() => URL.revokeObjectURL(address), 0);
   }
   return 'saved';
-}
+};

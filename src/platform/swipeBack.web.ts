@@ -1,3 +1,5 @@
+import type { SwipeBackTwin } from './swipeBack.types';
+
 // Each screen is a page of the browser's history, and the browser takes a
 // sideways wheel or trackpad swipe that nothing on the page can scroll any
 // further as "go back" (the swipe over the timer's strip, say, followed by a
@@ -22,7 +24,7 @@ function onWheel(event: WheelEvent) {
 }
 
 /** Cancels sideways swipes that would only go back a page; returns the undo. */
-export function holdSwipeBack(): () => void {
+export const holdSwipeBack: SwipeBackTwin['holdSwipeBack'] = () => {
   window.addEventListener('wheel', onWheel, { passive: false });
   return () => window.removeEventListener('wheel', onWheel);
-}
+};
