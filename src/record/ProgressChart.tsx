@@ -30,7 +30,7 @@ export const ProgressChart = memo(function ProgressChart({
 
   const first = points[0]?.at ?? 0;
   const span = (points.at(-1)?.at ?? first) - first;
-  const top = Math.max(1, ...points.map((point) => point.score));
+  const top = points.reduce((most, point) => Math.max(most, point.score), 1);
   const plotWidth = Math.max(0, width - pad.left - pad.right);
   const plotHeight = height - pad.top - pad.bottom;
   // Runs all at one moment stand in the middle.

@@ -74,6 +74,10 @@ describe('the stored text', () => {
       name: 'a run with no time',
       text: JSON.stringify({ version: 1, entries: [{ ...run(1), at: null }] }),
     },
+    {
+      name: 'a run at a time past any date',
+      text: JSON.stringify({ version: 1, entries: [{ ...run(1), at: 1e16 }] }),
+    },
   ])('is damaged for $name', ({ text }) => {
     expect(parseRecord(text)).toEqual({ status: 'damaged' });
   });

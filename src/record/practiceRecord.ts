@@ -72,7 +72,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const isCount = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 function isSetting(value: unknown): boolean {
   return (
@@ -97,10 +98,15 @@ function isResult(value: unknown): boolean {
   }
 }
 
+// The farthest a date reaches either side of 1970, in milliseconds: a time past
+// it has no date to show or export.
+const latestTime = 8.64e15;
+
 function isEntry(value: unknown): value is Entry {
   return (
     isObject(value) &&
     isCount(value.at) &&
+    Math.abs(value.at) <= latestTime &&
     typeof value.drill === 'string' &&
     Array.isArray(value.settings) &&
     value.settings.every(isSetting) &&

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showAlert } from '../platform/alert';
 import {
   appendEntry,
+  emptyRecord,
   parseRecord,
   serializeRecord,
   type FinishedRun,
@@ -44,7 +45,7 @@ export function switchOn(): Promise<StoredRecord> {
     if (current.status !== 'off') return current;
     try {
       await AsyncStorage.setItem(storageKey, serializeRecord([]));
-      return { status: 'on', entries: [] } as const;
+      return emptyRecord;
     } catch {
       showAlert(saveFailedMessage);
       return read();
