@@ -94,7 +94,11 @@ export async function serve(dir, port = 0) {
     headers.vary = 'accept-encoding';
     if (copy) headers['content-encoding'] = copy.encoding;
     res.writeHead(status, headers);
-    createReadStream(copy?.file ?? file).pipe(res);
+    // A file removed between the look-up and the read (a rebuild while serving)
+    // ends this answer, not the server.
+    createReadStream(copy?.file ?? file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   await new Promise((ok, fail) => {
     server.once('error', fail);

@@ -56,8 +56,13 @@ function loadStack() {
 }
 
 // A deep link's screen is fetched beside the stack, not after it.
+// An address that is not well escaped names no screen; the navigator shows it as it would.
 if (!earlyMenu && typeof window !== 'undefined') {
-  preloadScreen(decodeURIComponent(window.location.pathname.slice(1)))?.catch(() => {});
+  try {
+    preloadScreen(decodeURIComponent(window.location.pathname.slice(1)))?.catch(() => {});
+  } catch {
+    // Nothing to fetch ahead.
+  }
 }
 
 // Presses are kept from before the early menu is taken over (on the built
