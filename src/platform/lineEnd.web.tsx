@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { LineEndProps, LineEndTwin } from './lineEnd.types';
 
@@ -26,31 +26,29 @@ export const LineEnd: LineEndTwin['LineEnd'] = memo(function LineEnd({
   const line = useRef<Text>(null);
   const run = useRef<Text>(null);
 
+  // The line spans the window, so only a new text or a window resize changes
+  // how much of it fits; a line that does not shrink is never measured.
+  const { width } = useWindowDimensions();
   useLayoutEffect(() => {
     const outer = line.current as unknown as HTMLElement | null;
     const inner = run.current as unknown as HTMLElement | null;
-    if (!outer || !inner) return undefined;
-    const fit = () => {
-      if (!shrinkToFit) {
-        setFontSize(baseSize);
-        return;
-      }
-      const current = parseFloat(getComputedStyle(outer).fontSize) || baseSize;
-      const natural = inner.getBoundingClientRect().width;
-      const room = outer.clientWidth * slack;
-      // Text width follows the font size, so one measure gives the size that fits.
-      const wanted = natural > 0 ? (current * room) / natural : baseSize;
-      const size = Math.max(baseSize * minimumScale, Math.min(baseSize, wanted));
-      setFontSize((now) => (Math.abs(now - size) < 0.25 ? now : size));
-    };
-    fit();
-    // The line spans the window, so only a window resize changes its room.
-    window.addEventListener('resize', fit);
-    return () => window.removeEventListener('resize', fit);
-  }, [text, shrinkToFit, baseSize, minimumScale]);
+    if (!shrinkToFit || !outer || !inner) return;
+    const current = parseFloat(getComputedStyle(outer).fontSize) || baseSize;
+    const natural = inner.getBoundingClientRect().width;
+    const room = outer.clientWidth * slack;
+    // Text width follows the font size, so one measure gives the size that fits.
+    const wanted = natural > 0 ? (current * room) / natural : baseSize;
+    const size = Math.max(baseSize * minimumScale, Math.min(baseSize, wanted));
+    setFontSize((now) => (Math.abs(now - size) < 0.25 ? now : size));
+  }, [text, width, shrinkToFit, baseSize, minimumScale]);
 
   return (
-    <Text ref={line} testID={testID} numberOfLines={1} style={[style, styles.line, { fontSize }]}>
+    <Text
+      ref={line}
+      testID={testID}
+      numberOfLines={1}
+      style={[style, styles.line, { fontSize: shrinkToFit ? fontSize : baseSize }]}
+    >
       <Text ref={run} {...leftToRight}>
         {text}
       </Text>

@@ -2,6 +2,7 @@ import { memo, type Dispatch } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../../ui/palette';
+import { FieldLabel } from '../ui/LabelledField';
 import type { FlashScreenEvent } from './flashScreenModel';
 import { levelHeld, levels, withLevel } from './levels';
 import { flashTheme } from './theme';
@@ -22,7 +23,7 @@ export const LevelChooser = memo(function LevelChooser({ texts, fields, dispatch
   const held = levelHeld(texts, fields);
   return (
     <View style={styles.box} accessibilityRole="radiogroup" accessibilityLabel="Level">
-      <Text style={styles.label}>Level</Text>
+      <FieldLabel>Level</FieldLabel>
       <ScrollView horizontal keyboardShouldPersistTaps="handled" contentContainerStyle={styles.row}>
         {levels.map((level) => {
           const chosen = level === held;
@@ -50,12 +51,6 @@ export const LevelChooser = memo(function LevelChooser({ texts, fields, dispatch
 
 const styles = StyleSheet.create({
   box: { marginVertical: spacing.xs },
-  label: {
-    fontSize: flashTheme.labelText,
-    fontWeight: 'bold',
-    color: flashTheme.label,
-    marginBottom: spacing.xxs,
-  },
   row: { gap: spacing.s, paddingVertical: 2 },
   chip: {
     borderWidth: 2,

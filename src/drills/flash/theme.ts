@@ -10,7 +10,6 @@ export const flashTheme = {
   flashLineHeight: 72,
   // The level chips, the speech switch and its notes, in the form's own type.
   label: drillTheme.label,
-  labelText: drillTheme.labelText,
   chipText: drillTheme.labelText,
   chipBorder: drillTheme.buttonBackground,
   chipBackground: drillTheme.fieldBackground,

@@ -14,6 +14,11 @@ type Props = {
   onSubmit?: () => void;
 };
 
+/** The bold caption a drill puts above a field or a row of choices. */
+export function FieldLabel({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
 /**
  * A single-line number field under its visible label, which is also its
  * accessible name. It takes any text; nothing is converted while typing.
@@ -28,7 +33,7 @@ export const LabelledField = memo(function LabelledField({
 }: Props) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <FieldLabel>{label}</FieldLabel>
       <TextInput
         ref={inputRef}
         accessibilityLabel={label}
