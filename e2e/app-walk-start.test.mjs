@@ -66,11 +66,12 @@ const boxes = (page) =>
 describe('the web start', () => {
   const browser = useBrowser();
 
-  it('draws the whole menu before the stack arrives, in the places it keeps', async () => {
+  it('draws the whole menu before any script, and makes it work in place before the stack', async () => {
     const { page, record } = await browser.newPage({ path: null });
     await page.setViewportSize({ width: 360, height: 640 });
-    const release = await holdStack(page);
-    await page.goto('/');
+    const releaseFirst = await hold(page, firstScript);
+    const releaseStack = await holdStack(page);
+    await page.goto('/', { waitUntil: 'commit' });
     await page.getByText('Recall Num.', { exact: true }).waitFor();
     // A picture of the menu: no control yet for a screen reader or the keyboard.
     assert.equal(await page.getByRole('button').count(), 0);
@@ -79,7 +80,8 @@ describe('the web start', () => {
     assert.equal(early.length, 25);
     assert.equal(early.filter((box) => box.label === 'Progress').length, 1);
 
-    release();
+    // The first script alone makes it work, with the stack still on its way.
+    releaseFirst();
     await button(page, 'Recall Num.').waitFor();
     const tiles = await page.getByRole('button').evaluateAll((nodes) =>
       nodes.map((node) => {
@@ -89,22 +91,25 @@ describe('the web start', () => {
     );
     const byLabel = (list) => [...list].sort((a, b) => a.label.localeCompare(b.label));
     assert.deepEqual(byLabel(tiles), byLabel(early), 'the tiles stay where they were drawn');
+    // Taken over, not drawn again.
+    assert.equal(await page.locator('#first-paint').count(), 1);
+    releaseStack();
     assertClean(record);
   });
 
   for (const { name, tap, path } of [
     {
       name: 'a tile',
-      tap: (page) => page.getByText('Stop Watch', { exact: true }),
+      tap: (page) => button(page, 'Stop Watch'),
       path: '/StopWatch',
     },
     {
       name: "the title bar's Progress",
-      tap: (page) => page.locator('[aria-label="Progress"]'),
+      tap: (page) => button(page, 'Progress'),
       path: '/Progress',
     },
   ]) {
-    it(`keeps a tap on ${name} made before the stack arrives, and opens that screen`, async () => {
+    it(`opens the screen of a tap on ${name} made before the stack arrives`, async () => {
       const { page, record } = await browser.newPage({ path: null });
       const release = await holdStack(page);
       await page.goto('/');
@@ -112,22 +117,27 @@ describe('the web start', () => {
       release();
       await page.getByRole('link', { name: /back/i }).waitFor();
       assert.equal(new URL(page.url()).pathname, path);
+      // One screen was pushed over the menu: back leads to it, drawn in full.
+      await page.getByRole('link', { name: /back/i }).click();
+      await button(page, 'Recall Num.').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/');
       assertClean(record);
     });
   }
 
   for (const { name, touch, press } of heldPresses) {
-    it(`opens the tile of a ${name} press begun on the early menu and ended on the working one`, async () => {
+    it(`opens the tile of a ${name} press begun before the app's script ran and ended on the working menu`, async () => {
       const { page, record } = await browser.newPage({ path: null, touch });
-      const release = await holdStack(page);
-      await page.goto('/');
+      const releaseFirst = await hold(page, firstScript);
+      const releaseStack = await holdStack(page);
+      await page.goto('/', { waitUntil: 'commit' });
       const at = await middleOf(page.getByText('Addition', { exact: true }));
       await press(page, at, async () => {
-        release();
-        // The working menu has replaced the early one under the held press.
+        releaseFirst();
+        // The menu works under the held press.
         await button(page, 'Addition').waitFor();
-        assert.equal(await page.locator('#first-paint').count(), 0);
       });
+      releaseStack();
       await page.getByRole('link', { name: /back/i }).waitFor();
       assert.equal(new URL(page.url()).pathname, '/Add');
       // One screen was pushed, not two: back leads to the menu.
@@ -140,18 +150,20 @@ describe('the web start', () => {
 
   it('opens nothing for a press that ends off the tile it began on', async () => {
     const { page, record } = await browser.newPage({ path: null });
-    const release = await holdStack(page);
-    await page.goto('/');
+    const releaseFirst = await hold(page, firstScript);
+    const releaseStack = await holdStack(page);
+    await page.goto('/', { waitUntil: 'commit' });
     const from = await middleOf(page.getByText('Addition', { exact: true }));
     const to = await middleOf(page.getByText('Add/Sub', { exact: true }));
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    release();
+    releaseFirst();
     await button(page, 'Add/Sub').waitFor();
     await page.mouse.move(to.x, to.y);
     await page.mouse.up();
     // A tap wholly on the working menu still opens its screen, and only it.
     await button(page, 'Cube').click();
+    releaseStack();
     await page.getByRole('link', { name: /back/i }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/Cube');
     assertClean(record);

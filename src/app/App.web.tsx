@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { earlyPresses } from './earlyPresses';
 import { FirstPaint } from './FirstPaint';
+import { TileGlyph } from './icons';
 import { preloadEveryScreen, preloadScreen } from './lazyScreens';
+import type { Destination } from './menu';
 import type { Opening } from './useOpening.types';
 
 declare global {
@@ -66,17 +68,32 @@ if (!earlyMenu && typeof window !== 'undefined') {
 }
 
 // Presses are kept from before the early menu is taken over (on the built
-// page, from before it is painted) until the working menu has replaced it.
+// page, from before it is painted) until that menu works.
 const presses = earlyMenu && typeof window !== 'undefined' ? earlyPresses() : null;
 
+// The page's markup is taken over (hydrated) as the picture it is, and the
+// render right after that makes it work.
+const noChanges = () => () => {};
+const afterTakeOver = () => true;
+const whileTakingOver = () => false;
+
+/**
+ * The app on the web. The menu drawn into the page is taken over as it stands
+ * and made to work at once, from this first script alone; the stack, which
+ * comes in a second script, takes its place when a tile is tapped (or at once
+ * under a deep link), and opens straight onto the tapped screen.
+ */
 export default function App() {
   const [opening, setOpening] = useState<Opening>(() => presses?.opening ?? null);
   const [stack, setStack] = useState<{ Navigator: Stack } | null>(null);
+  const working = useSyncExternalStore(noChanges, afterTakeOver, whileTakingOver);
   useEffect(() => {
+    // From here on the menu's own tiles take the presses.
     presses?.listen(setOpening);
     return () => presses?.listen(null);
   }, []);
-  // The screen of a kept press is fetched beside the stack, not after it.
+  const open = useCallback((route: Destination) => setOpening({ route }), []);
+  // The screen of a tap is fetched beside the stack, not after it.
   useEffect(() => {
     if (opening) preloadScreen(opening.route)?.catch(() => {});
   }, [opening]);
@@ -98,6 +115,8 @@ export default function App() {
       mounted = false;
     };
   }, []);
-  if (stack) return <stack.Navigator opening={opening} />;
-  return earlyMenu ? <FirstPaint /> : null;
+  if (stack && (opening || !earlyMenu)) return <stack.Navigator opening={opening} />;
+  if (!earlyMenu) return null;
+  // The first render is the page's own markup, taken over as it stands.
+  return working ? <FirstPaint onOpen={open} Glyph={TileGlyph} /> : <FirstPaint />;
 }

@@ -10,45 +10,53 @@ type Open = (route: Tile['route']) => void;
 /** Draws a tile's icon. */
 export type GlyphComponent = ComponentType<{ icon: Tile['icon']; size: number; color: string }>;
 
+type GridProps = {
+  /** Opens a tile's screen; without it the grid is a picture (see `preview`). */
+  onOpen?: Open;
+  /** Draws the glyphs; without it each tile keeps the room its glyph will fill. */
+  Glyph?: GlyphComponent;
+  /**
+   * A picture of the menu, hidden from screen readers and the keyboard: the
+   * web page draws this before its script has run, then makes it work.
+   */
+  preview?: boolean;
+};
+
 const MenuTile = memo(function MenuTile({
   tile,
   onOpen,
   Glyph,
-}: {
-  tile: Tile;
-  onOpen: Open;
-  Glyph: GlyphComponent;
-}) {
+  preview,
+}: GridProps & { tile: Tile }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tile.label}
-      onPress={() => onOpen(tile.route)}
+      focusable={!preview}
+      onPress={preview || !onOpen ? undefined : () => onOpen(tile.route)}
       style={({ pressed }) => [menuStyles.tile, pressed && menuStyles.pressed]}
     >
       <Text style={menuStyles.label}>{tile.label}</Text>
       <View style={menuStyles.glyph}>
-        <Glyph icon={tile.icon} size={glyphSize} color={shellTheme.tileIcon} />
+        {Glyph && <Glyph icon={tile.icon} size={glyphSize} color={shellTheme.tileIcon} />}
       </View>
     </Pressable>
   );
 });
 
 /**
- * The grid of tiles. It knows nothing of the stack, so the web page can draw
- * the same grid (FirstPaint) before the stack's code has loaded.
+ * The grid of tiles. It knows nothing of the stack, so the web page draws the
+ * very same grid (FirstPaint) before the stack's code has loaded.
  */
-export const MenuGrid = memo(function MenuGrid({
-  onOpen,
-  Glyph,
-}: {
-  onOpen: Open;
-  Glyph: GlyphComponent;
-}) {
+export const MenuGrid = memo(function MenuGrid({ onOpen, Glyph, preview = false }: GridProps) {
   return (
-    <ScrollView style={menuStyles.screen} contentContainerStyle={menuStyles.grid}>
+    <ScrollView
+      style={menuStyles.screen}
+      contentContainerStyle={menuStyles.grid}
+      aria-hidden={preview || undefined}
+    >
       {menu.map((tile) => (
-        <MenuTile key={tile.route} tile={tile} onOpen={onOpen} Glyph={Glyph} />
+        <MenuTile key={tile.route} tile={tile} onOpen={onOpen} Glyph={Glyph} preview={preview} />
       ))}
     </ScrollView>
   );

@@ -20,32 +20,36 @@ function earlyTileOf(node: EventTarget | null) {
 }
 
 /**
- * Keeps the presses made on the early menu (the one drawn before the stack's
- * code is there) and hands each finished one to `open` as the tile's route.
+ * Keeps the presses made on the early menu (the one drawn into the page,
+ * before the app's script has run) and hands each finished one to `open` as
+ * the tile's route. Returns the hand-over, called once the menu's own tiles
+ * take presses.
  *
- * The early menu is replaced by the working one as soon as the stack arrives,
- * and a press may begin on the first and end on the second: neither menu's
- * own handlers would see all of it, so the press is followed on the document
- * instead. A press counts when it ends on the tile it began on, in either
- * menu. A click on an early tile whose beginning was missed (it began before
- * the app's script ran) counts too, in place of the page load its link would
- * start. Once the early menu is gone and a new press begins, it stops.
+ * A press may begin before the hand-over and end after it: the tile's own
+ * handler never saw it begin, so the press is followed on the document
+ * instead. A press counts when it ends on the tile it began on. A click on an
+ * early tile whose beginning was missed (it began before this script ran)
+ * counts too. After the hand-over, the next press that begins is the tiles'
+ * own, and this stops.
  */
 function keepEarlyPresses(open: (route: Destination) => void) {
   let pressed: { label: string; pointer: number } | null = null;
   // The click that follows a press kept here is not the working tile's to
   // handle again (nor the early tile's link to follow).
   let handled = false;
+  let handedOver = false;
+  // A kept press ends: the mouse or touch events that follow its pointer's.
+  let ending = false;
 
   const finish = (label: string) => {
-    handled = true;
     const route = routeOfLabel.get(label);
     if (route) open(route);
   };
   const onDown = (event: PointerEvent) => {
     handled = false;
+    ending = false;
     pressed = null;
-    if (!document.getElementById(firstPaintId)) {
+    if (handedOver || !document.getElementById(firstPaintId)) {
       stop();
       return;
     }
@@ -58,24 +62,38 @@ function keepEarlyPresses(open: (route: Destination) => void) {
     if (!pressed || event.pointerId !== pressed.pointer) return;
     const { label } = pressed;
     pressed = null;
+    ending = true;
     // The node under the pointer now, in whichever menu is drawn.
-    if (tileOf(document.elementFromPoint(event.clientX, event.clientY)) === label) finish(label);
+    if (tileOf(document.elementFromPoint(event.clientX, event.clientY)) === label) {
+      handled = true;
+      finish(label);
+    }
   };
   const onCancel = () => {
+    ending = pressed !== null;
     pressed = null;
   };
+  // The menu's own press handling, there since the hand-over, never saw this
+  // press begin, and is not to see it go on or end either.
+  const onCompat = (event: Event) => {
+    if (handedOver && (pressed || ending)) event.stopPropagation();
+  };
   const onClick = (event: MouseEvent) => {
+    ending = false;
     if (handled) {
       handled = false;
       event.preventDefault();
       event.stopPropagation();
       return;
     }
+    if (handedOver) {
+      stop();
+      return;
+    }
     const label = earlyTileOf(event.target);
     if (label) {
       event.preventDefault();
       finish(label);
-      handled = false;
     }
   };
   // A long press on an early tile is a held tap, not a request for a link's menu.
@@ -87,6 +105,11 @@ function keepEarlyPresses(open: (route: Destination) => void) {
     ['pointerdown', onDown],
     ['pointerup', onUp],
     ['pointercancel', onCancel],
+    ['mousemove', onCompat],
+    ['mouseup', onCompat],
+    ['touchmove', onCompat],
+    ['touchend', onCompat],
+    ['touchcancel', onCompat],
     ['click', onClick],
     ['contextmenu', onContextMenu],
   ] as const;
@@ -98,14 +121,17 @@ function keepEarlyPresses(open: (route: Destination) => void) {
       window.removeEventListener(type, listener as EventListener, true);
     }
   }
-  return stop;
+  return () => {
+    handedOver = true;
+  };
 }
 
 type Route = Destination;
 
 /**
  * The presses kept so far: the last tile opened, and who is told of it (at
- * once, if one was kept before it listened) and of the next.
+ * once, if one was kept before it listened) and of the next. The first
+ * listener takes the menu over: presses begun after that are the tiles' own.
  */
 export type EarlyPresses = {
   opening: { route: Route } | null;
@@ -124,17 +150,19 @@ declare global {
 export function earlyPresses(): EarlyPresses {
   if (globalThis.numoraEarlyPresses) return globalThis.numoraEarlyPresses;
   let listener: ((opening: { route: Route }) => void) | null = null;
+  const handOver = keepEarlyPresses((route) => {
+    kept.opening = { route };
+    listener?.(kept.opening);
+  });
   const kept: EarlyPresses = {
     opening: null,
     listen: (next) => {
       listener = next;
-      if (next && kept.opening) next(kept.opening);
+      if (!next) return;
+      handOver();
+      if (kept.opening) next(kept.opening);
     },
   };
-  keepEarlyPresses((route) => {
-    kept.opening = { route };
-    listener?.(kept.opening);
-  });
   globalThis.numoraEarlyPresses = kept;
   return kept;
 }
