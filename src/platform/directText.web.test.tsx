@@ -16,11 +16,16 @@ describe('DirectText in the browser', () => {
     const { container } = render(<Page />);
     const element = () => container.querySelector('[dir="auto"]');
     expect(element()?.textContent).toBe('7');
+    const textNode = element()?.firstChild;
     act(() => handle.current?.write('3'));
     expect(element()?.textContent).toBe('3');
+    expect(element()?.firstChild).toBe(textNode);
     act(() => rerender());
     expect(element()?.textContent).toBe('3');
     act(() => handle.current?.write('0'));
     expect(element()?.textContent).toBe('0');
+    act(() => handle.current?.write(''));
+    act(() => handle.current?.write('12'));
+    expect(element()?.textContent).toBe('12');
   });
 });

@@ -27,7 +27,15 @@ export const DirectText: DirectTextTwin['DirectText'] = memo(function DirectText
     () => ({
       write: (text) => {
         const target = element();
-        if (target) target.textContent = text;
+        if (!target) return;
+        // Changing the data of the one text node costs the browser less than
+        // replacing the node, which setting textContent does.
+        const only = target.firstChild;
+        if (only?.nodeType === Node.TEXT_NODE && only === target.lastChild) {
+          (only as CharacterData).data = text;
+        } else {
+          target.textContent = text;
+        }
       },
     }),
     [],
