@@ -5,8 +5,12 @@ import type { DisplayFrameTwin } from './displayFrame.types';
  * sends what `draw` commits to the screen on its own schedule.
  */
 export const requestDisplayFrame: DisplayFrameTwin['requestDisplayFrame'] = (draw) =>
-  requestAnimationFrame(() => draw());
+  requestAnimationFrame(draw);
 
 export const cancelDisplayFrame: DisplayFrameTwin['cancelDisplayFrame'] = (id) => {
   cancelAnimationFrame(id);
+};
+
+export const commitNow: DisplayFrameTwin['commitNow'] = (update) => {
+  update();
 };

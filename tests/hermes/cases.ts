@@ -40,6 +40,7 @@ import {
 import { initialQuizState, quizReducer } from '../../src/drills/quiz/quizModel';
 import { clockLine, runClockStep } from '../../src/drills/ui/runClock';
 import { initialTableState, tableLines, tableReducer } from '../../src/drills/table/tableModel';
+import { formatTimeString } from '../../src/tools/stopwatch/formatTimeString';
 import { abacusOf, readAbacus } from '../../src/drills/ui/abacus';
 import { csvCell, recordCsv } from '../../src/record/csv';
 import { parseRecord, serializeRecord, type Entry } from '../../src/record/practiceRecord';
@@ -305,6 +306,18 @@ export function runCases(
       [counter, total],
       [runClockStep(counter, total), clockLine(numberText(counter), total)],
     );
+  }
+
+  // Stopwatch texts as a running display draws them, a frame apart, with jumps
+  // to far times, fractions, negatives and other doubles in between.
+  let elapsed = 0;
+  for (let i = 0; i < 1500; i += 1) {
+    const jump = rng.below(20);
+    if (jump === 0) elapsed = rng.below(400 * 3_600_000);
+    else if (jump === 1) elapsed = doubleFrom(rng.next32(), rng.next32());
+    else if (jump === 2) elapsed = rng.pick([-1, -1000.5, 0.5, 59_999.25, 3_600_000 * 1e6]);
+    else elapsed = Number.isFinite(elapsed) ? Math.floor(Math.abs(elapsed)) + rng.below(34) : 0;
+    out('stopwatch', elapsed, [formatTimeString(elapsed, true), formatTimeString(elapsed, false)]);
   }
 
   // Table lines, both drills, for table numbers of every length and odd texts.

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'reac
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DirectText, type DirectTextHandle } from '../../platform/directText';
+import { commitNow } from '../../platform/displayFrame';
 import { monotonicNow } from '../../platform/monotonicNow';
 import { formatTimeString } from './formatTimeString';
 import { elapsedAt, initialStopWatch, stopWatchReducer } from './stopWatchModel';
@@ -97,18 +98,27 @@ export function StopWatch({
   useLayoutEffect(() => {
     latest.current = { state, msecs, getTime, getMsecs };
   });
-  const drawn = useRef({ elapsed: NaN, text: initialText });
+  // What the display shows, changed in place: a frame allocates nothing here.
+  const drawn = useRef({ elapsed: NaN, msecs, text: initialText });
   // Draws the count as it stands now; the reports go out with each change.
   const draw = useCallback(() => {
     const { state: count, msecs: withMsecs, getTime: onTime, getMsecs: onMsecs } = latest.current;
     const elapsed = elapsedAt(count, monotonicNow());
+    const shown = drawn.current;
+    if (Object.is(elapsed, shown.elapsed) && withMsecs === shown.msecs) return;
     const text = formatTimeString(elapsed, withMsecs);
-    const before = drawn.current;
-    if (text === before.text && Object.is(elapsed, before.elapsed)) return;
-    drawn.current = { elapsed, text };
-    if (text !== before.text) display.current?.write(text);
-    onTime?.(text);
-    onMsecs?.(elapsed);
+    shown.elapsed = elapsed;
+    shown.msecs = withMsecs;
+    if (text !== shown.text) {
+      shown.text = text;
+      display.current?.write(text);
+    }
+    if (onTime || onMsecs) {
+      commitNow(() => {
+        onTime?.(text);
+        onMsecs?.(elapsed);
+      });
+    }
   }, []);
 
   useDisplayFrames(state.started, draw);

@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { StopWatch } from './StopWatch';
 
@@ -29,6 +31,29 @@ describe('StopWatch in the browser', () => {
         frames.shift()!(performance.now());
         expect(screen.getByRole('timer').textContent).toBe(`00:00:00:0${elapsed}`);
       }
+    } finally {
+      globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+    act(() => {});
+  });
+
+  it('renders what a report sets in the page within the same frame callback', () => {
+    function Page() {
+      const [reported, setReported] = useState('');
+      return (
+        <>
+          <StopWatch start msecs getTime={setReported} />
+          <Text>{reported}</Text>
+        </>
+      );
+    }
+    render(<Page />);
+    const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
+    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      jest.advanceTimersByTime(40 - performance.now());
+      frames.shift()!(performance.now());
+      expect(screen.getAllByText('00:00:00:040')).toHaveLength(2);
     } finally {
       globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
