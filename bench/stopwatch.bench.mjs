@@ -1,16 +1,24 @@
 // The running stopwatch in headless Chromium, beside a naive display that
 // sets its state from a 1 ms interval, measured in the same run.
 //
-// For 10 s of counting it prints: React commits per second against the frame
-// rate, the most commits within one frame, the age of what each frame shows
-// (the frame's start less the moment its text was written; stale when older
-// than one frame period), the frames that repeat the text of the frame
-// before, and the main thread's script and task time as shares of wall time
-// (from the DevTools protocol's Performance.getMetrics). The probe that
-// samples the frames runs in every page; its own cost shows in the row of the
-// stopwatch at rest. A second table sets the stopwatch's script time beside a
-// plain page (no framework) that writes the text 200 times a second, at CPU
-// 1x, 4x and 6x (DevTools CPU throttling).
+// For 10 s of counting the first table prints: React commits per second
+// against the frame rate, the most commits within one frame, the age of what
+// each frame shows (the frame's start less the moment its text was written;
+// stale when older than one frame period), the frames that repeat the text of
+// the frame before, and the main thread's script and task time as shares of
+// wall time (from the DevTools protocol's Performance.getMetrics). The probe
+// that samples the frames runs in every page of that table, and its own cost
+// shows in the row of the stopwatch at rest.
+//
+// The second table measures script time with nothing of the bench in the
+// page: no probe, no commit counter, no evaluation while measuring; only the
+// browser's own counters, read over the protocol, and the number of layouts
+// as the count of frames that drew a new text. It sets the stopwatch beside
+// two plain pages (no framework): one writes the text every 5 ms, as often as
+// the timer allows; the other once per animation frame, as the stopwatch
+// does. At CPU 1x, 4x and 6x (DevTools CPU throttling).
+//   BENCH_BEFORE_DIST=folder  an earlier export, measured in the same run and
+//                             set beside this one in the second table
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -123,24 +131,33 @@ function NaiveStopWatch() {
 createRoot(document.getElementById('root')).render(h(NaiveStopWatch));
 `;
 
-// The plain page: a START button and a timer whose text a 5 ms interval writes.
-const plainPage = `<!doctype html><html><head><meta charset="utf-8"><title>plain</title></head>
+// The plain pages: a START button and a timer whose text a 5 ms interval, or
+// every animation frame, writes.
+const plainPage = (
+  schedule,
+) => `<!doctype html><html><head><meta charset="utf-8"><title>plain</title></head>
 <body style="text-align: center; font: 25px sans-serif">
 <div role="timer" style="width: 200px; margin: 24px auto; background: #ADD8E6; border-radius: 180px">00:00:00:000</div>
 <button aria-label="START" style="font-size: 30px">START</button>
 <script>
 const display = document.querySelector('[role="timer"]');
 const pad = (value, digits) => String(value).padStart(digits, '0');
+let startTime;
+function write() {
+  const ms = Math.floor(performance.now() - startTime);
+  const hours = Math.floor(ms / 3600000);
+  display.textContent = pad(hours, 2) + ':' + pad(Math.floor(ms / 60000) - 60 * hours, 2) + ':' +
+    pad(Math.floor(ms / 1000) - 60 * Math.floor(ms / 60000), 2) + ':' + pad(ms % 1000, 3);
+}
 document.querySelector('button').addEventListener('click', () => {
-  const startTime = performance.now();
-  setInterval(() => {
-    const ms = Math.floor(performance.now() - startTime);
-    const hours = Math.floor(ms / 3600000);
-    display.textContent = pad(hours, 2) + ':' + pad(Math.floor(ms / 60000) - 60 * hours, 2) + ':' +
-      pad(Math.floor(ms / 1000) - 60 * Math.floor(ms / 60000), 2) + ':' + pad(ms % 1000, 3);
-  }, 5);
+  startTime = performance.now();
+  ${schedule}
 });
 </script></body></html>`;
+const plainInterval = plainPage('setInterval(write, 5);');
+const plainFrames = plainPage(
+  'requestAnimationFrame(function frame() { write(); requestAnimationFrame(frame); });',
+);
 
 function naivePage() {
   const dir = mkdtempSync(join(tmpdir(), 'stopwatch-bench-'));
@@ -156,7 +173,8 @@ function naivePage() {
     }),
   );
   writeFileSync(join(dir, 'naive.js'), naiveDisplay);
-  writeFileSync(join(dir, 'plain.html'), plainPage);
+  writeFileSync(join(dir, 'plain.html'), plainInterval);
+  writeFileSync(join(dir, 'plain-frames.html'), plainFrames);
   writeFileSync(
     join(dir, 'index.html'),
     '<!doctype html><html><head><meta charset="utf-8"><title>naive</title></head>' +
@@ -276,9 +294,40 @@ async function measure(browser, { url, running, rate = 1 }) {
   };
 }
 
+// With nothing of the bench in the page: the figures are the browser's own
+// counters, read over the protocol just before and after the window. The
+// layouts count the frames that drew a change.
+async function measureAlone(browser, { url, rate }) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(url);
+  const start = page.getByRole('button', { name: 'START', exact: true });
+  await start.waitFor();
+  const session = await context.newCDPSession(page);
+  if (rate !== 1) await session.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.waitForTimeout(500);
+  await session.send('Performance.enable');
+  await start.click();
+  await page.waitForTimeout(500);
+  const metric = async () => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+  };
+  const before = await metric();
+  await page.waitForTimeout(seconds * 1000);
+  const after = await metric();
+  await context.close();
+  const wall = after.Timestamp - before.Timestamp;
+  return {
+    scriptShare: (after.ScriptDuration - before.ScriptDuration) / wall,
+    taskShare: (after.TaskDuration - before.TaskDuration) / wall,
+    layoutsPerSecond: (after.LayoutCount - before.LayoutCount) / wall,
+  };
+}
+
 const percent = (share) => `${(100 * share).toFixed(2)} %`;
 
-const columns = [
+const probeColumns = [
   ['commits/s', (f) => f.commitsPerSecond.toFixed(1)],
   ['frames/s', (f) => f.framesPerSecond.toFixed(1)],
   ['most commits in a frame', (f) => String(f.mostCommitsInAFrame)],
@@ -289,7 +338,15 @@ const columns = [
   ['tasks/wall', (f) => percent(f.taskShare)],
 ];
 
-function table(rows) {
+const aloneColumns = [
+  ['script/wall', (f) => percent(f.scriptShare)],
+  ['tasks/wall', (f) => percent(f.taskShare)],
+  ['layouts/s', (f) => f.layoutsPerSecond.toFixed(1)],
+  ['script vs plain 5 ms', (f) => f.toInterval.toFixed(2)],
+  ['script vs plain per frame', (f) => f.toFrames.toFixed(2)],
+];
+
+function table(columns, rows) {
   const cells = [
     ['', ...columns.map(([title]) => title)],
     ...rows.map(([name, figures]) => [name, ...columns.map(([, cell]) => cell(figures))]),
@@ -307,13 +364,15 @@ function table(rows) {
 export default async function stopWatchBench({ baseURL }) {
   const dir = naivePage();
   const naive = await serve(dir, 0);
+  const beforeDist = process.env.BENCH_BEFORE_DIST;
+  const earlier = beforeDist ? await serve(resolve(beforeDist), 0) : null;
   const browser = await launchBrowser();
   try {
     const app = await measure(browser, { url: `${baseURL}/StopWatch`, running: true });
     const baseline = await measure(browser, { url: naive.url, running: true });
     const rest = await measure(browser, { url: `${baseURL}/StopWatch`, running: false });
     console.log(`${seconds} s in each page; a frame is stale when its age passes one frame period`);
-    table([
+    table(probeColumns, [
       ['stopwatch, counting', app],
       ['naive 1 ms interval', baseline],
       ['stopwatch, at rest', rest],
@@ -325,27 +384,39 @@ export default async function stopWatchBench({ baseURL }) {
     );
 
     console.log(
-      '\nCounting beside a plain page that writes the text every 5 ms, by CPU throttling',
+      '\nCounting with nothing of the bench in the page, beside plain pages that write the text' +
+        '\nevery 5 ms and once per frame, by CPU throttling',
     );
     const rows = [];
     for (const rate of [1, 4, 6]) {
-      const counting =
-        rate === 1
-          ? app
-          : await measure(browser, { url: `${baseURL}/StopWatch`, running: true, rate });
-      const plain = await measure(browser, { url: `${naive.url}/plain.html`, running: true, rate });
-      rows.push([`stopwatch, CPU ${rate}x`, counting], [`plain page, CPU ${rate}x`, plain]);
+      const at = (url) => measureAlone(browser, { url, rate });
+      const pages = [[`stopwatch, CPU ${rate}x`, await at(`${baseURL}/StopWatch`)]];
+      if (earlier)
+        pages.push([`stopwatch before, CPU ${rate}x`, await at(`${earlier.url}/StopWatch`)]);
+      const interval = await at(`${naive.url}/plain.html`);
+      const frames = await at(`${naive.url}/plain-frames.html`);
+      pages.push([`plain 5 ms, CPU ${rate}x`, interval], [`plain per frame, CPU ${rate}x`, frames]);
+      for (const [name, figures] of pages) {
+        figures.toInterval = figures.scriptShare / interval.scriptShare;
+        figures.toFrames = figures.scriptShare / frames.scriptShare;
+        rows.push([name, figures]);
+      }
+      const [[, counting]] = pages;
       console.log(
-        `CPU ${rate}x: script/wall ${percent(counting.scriptShare)} vs plain ${percent(plain.scriptShare)}, ` +
-          `ratio ${(counting.scriptShare / plain.scriptShare).toFixed(2)}; ` +
-          `tasks/wall ${percent(counting.taskShare)} vs ${percent(plain.taskShare)}; ` +
-          `frames/s ${counting.framesPerSecond.toFixed(1)} vs ${plain.framesPerSecond.toFixed(1)}`,
+        `CPU ${rate}x: stopwatch script/wall ${percent(counting.scriptShare)}, ` +
+          `ratio ${counting.toInterval.toFixed(2)} to plain 5 ms (${percent(interval.scriptShare)}), ` +
+          `${counting.toFrames.toFixed(2)} to plain per frame (${percent(frames.scriptShare)})` +
+          (earlier
+            ? `; before ${percent(pages[1][1].scriptShare)}, after/before ` +
+              `${(counting.scriptShare / pages[1][1].scriptShare).toFixed(2)}`
+            : ''),
       );
     }
-    table(rows);
+    table(aloneColumns, rows);
   } finally {
     await browser.close();
     naive.server.close();
+    earlier?.server.close();
     rmSync(dir, { recursive: true, force: true });
   }
 }
