@@ -16,7 +16,8 @@
 // as the count of frames that drew a new text. It sets the stopwatch beside
 // two plain pages (no framework): one writes the text every 5 ms, as often as
 // the timer allows; the other once per animation frame, as the stopwatch
-// does. At CPU 1x, 4x and 6x (DevTools CPU throttling).
+// does. At CPU 1x, 4x and 6x (DevTools CPU throttling), each figure is the
+// median of runs in which the pages take turns.
 //   BENCH_BEFORE_DIST=folder  an earlier export, measured in the same run and
 //                             set beside this one in the second table
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -31,6 +32,9 @@ import { serve } from '../scripts/serve.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const seconds = 10;
+// Without the probe: each page this many times, for this long, and the median.
+const rounds = 3;
+const aloneSeconds = 6;
 
 // The naive page runs the same React and react-native-web as the app, from
 // their CommonJS files in node_modules, wired into one script by a tiny
@@ -228,10 +232,12 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
-async function measure(browser, { url, running, rate = 1 }) {
+// Opens a page at its START button, throttled, with the protocol's counters
+// on; with the probe, the commit counter and the frame sampler run in it.
+async function openCounter(browser, { url, rate, probe }) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.addInitScript(countReactCommits);
+  if (probe) await page.addInitScript(countReactCommits);
   await page.goto(url);
   const start = page.getByRole('button', { name: 'START', exact: true });
   await start.waitFor();
@@ -239,15 +245,20 @@ async function measure(browser, { url, running, rate = 1 }) {
   if (rate !== 1) await session.send('Emulation.setCPUThrottlingRate', { rate });
   await page.waitForTimeout(500);
   await session.send('Performance.enable');
-  await page.evaluate(startProbe);
-  if (running) {
-    await start.click();
-    await page.waitForTimeout(500);
-  }
+  if (probe) await page.evaluate(startProbe);
   const metric = async () => {
     const { metrics } = await session.send('Performance.getMetrics');
     return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
   };
+  return { context, page, start, metric };
+}
+
+async function measure(browser, { url, running, rate = 1 }) {
+  const { context, page, start, metric } = await openCounter(browser, { url, rate, probe: true });
+  if (running) {
+    await start.click();
+    await page.waitForTimeout(500);
+  }
   const [before, fromFrame, fromCommit] = [
     await metric(),
     await page.evaluate(() => window.probe.frames.length),
@@ -298,23 +309,11 @@ async function measure(browser, { url, running, rate = 1 }) {
 // counters, read over the protocol just before and after the window. The
 // layouts count the frames that drew a change.
 async function measureAlone(browser, { url, rate }) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto(url);
-  const start = page.getByRole('button', { name: 'START', exact: true });
-  await start.waitFor();
-  const session = await context.newCDPSession(page);
-  if (rate !== 1) await session.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.waitForTimeout(500);
-  await session.send('Performance.enable');
+  const { context, page, start, metric } = await openCounter(browser, { url, rate, probe: false });
   await start.click();
   await page.waitForTimeout(500);
-  const metric = async () => {
-    const { metrics } = await session.send('Performance.getMetrics');
-    return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
-  };
   const before = await metric();
-  await page.waitForTimeout(seconds * 1000);
+  await page.waitForTimeout(aloneSeconds * 1000);
   const after = await metric();
   await context.close();
   const wall = after.Timestamp - before.Timestamp;
@@ -385,30 +384,46 @@ export default async function stopWatchBench({ baseURL }) {
 
     console.log(
       '\nCounting with nothing of the bench in the page, beside plain pages that write the text' +
-        '\nevery 5 ms and once per frame, by CPU throttling',
+        `\nevery 5 ms and once per frame, by CPU throttling; medians of ${rounds} runs of ${aloneSeconds} s`,
     );
     const rows = [];
     for (const rate of [1, 4, 6]) {
-      const at = (url) => measureAlone(browser, { url, rate });
-      const pages = [[`stopwatch, CPU ${rate}x`, await at(`${baseURL}/StopWatch`)]];
-      if (earlier)
-        pages.push([`stopwatch before, CPU ${rate}x`, await at(`${earlier.url}/StopWatch`)]);
-      const interval = await at(`${naive.url}/plain.html`);
-      const frames = await at(`${naive.url}/plain-frames.html`);
-      pages.push([`plain 5 ms, CPU ${rate}x`, interval], [`plain per frame, CPU ${rate}x`, frames]);
-      for (const [name, figures] of pages) {
-        figures.toInterval = figures.scriptShare / interval.scriptShare;
-        figures.toFrames = figures.scriptShare / frames.scriptShare;
-        rows.push([name, figures]);
+      const pages = [
+        ['stopwatch', `${baseURL}/StopWatch`],
+        ...(earlier ? [['stopwatch before', `${earlier.url}/StopWatch`]] : []),
+        ['plain 5 ms', `${naive.url}/plain.html`],
+        ['plain per frame', `${naive.url}/plain-frames.html`],
+      ];
+      // The pages take turns, so a change in the machine's load falls on each.
+      const runs = pages.map(() => []);
+      for (let round = 0; round < rounds; round += 1) {
+        for (const [i, [, url]] of pages.entries()) {
+          runs[i].push(await measureAlone(browser, { url, rate }));
+        }
       }
-      const [[, counting]] = pages;
+      const figures = runs.map((list) =>
+        Object.fromEntries(
+          Object.keys(list[0]).map((key) => [key, median(list.map((run) => run[key]))]),
+        ),
+      );
+      const byName = Object.fromEntries(pages.map(([name], i) => [name, figures[i]]));
+      const interval = byName['plain 5 ms'];
+      const frames = byName['plain per frame'];
+      for (const [i, [name]] of pages.entries()) {
+        figures[i].toInterval = figures[i].scriptShare / interval.scriptShare;
+        figures[i].toFrames = figures[i].scriptShare / frames.scriptShare;
+        rows.push([`${name}, CPU ${rate}x`, figures[i]]);
+      }
+      const counting = byName.stopwatch;
+      const before = byName['stopwatch before'];
       console.log(
         `CPU ${rate}x: stopwatch script/wall ${percent(counting.scriptShare)}, ` +
           `ratio ${counting.toInterval.toFixed(2)} to plain 5 ms (${percent(interval.scriptShare)}), ` +
           `${counting.toFrames.toFixed(2)} to plain per frame (${percent(frames.scriptShare)})` +
-          (earlier
-            ? `; before ${percent(pages[1][1].scriptShare)}, after/before ` +
-              `${(counting.scriptShare / pages[1][1].scriptShare).toFixed(2)}`
+          (before
+            ? `; before ${percent(before.scriptShare)}, ratio ${before.toInterval.toFixed(2)} and ` +
+              `${before.toFrames.toFixed(2)}; after/before ` +
+              `${(counting.scriptShare / before.scriptShare).toFixed(2)}`
             : ''),
       );
     }
