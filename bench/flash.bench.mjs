@@ -262,7 +262,10 @@ const throttled = [
   { rate: 6, period: 50 },
 ];
 const firstCount = 5;
-const firstRuns = 9;
+const firstRuns = 11;
+// The plain page's figure is mostly the wait for the next frame, spread over
+// a whole frame period: its median wants more taps than the drill's does.
+const plainTapsPerRun = 3;
 
 // A tap as a finger makes it: down, held 80 ms, up, at the middle of the
 // target, with none of the test driver's own checks in the page between.
@@ -281,8 +284,12 @@ async function throttle(page, rate) {
 
 /**
  * Number 1's time on screen and the tap to it, in the drill under CPU
- * throttling; each run is followed by a tap on the plain page, so the two
- * share the machine's load as it comes.
+ * throttling; each run is followed by taps on the plain page, so the two
+ * share the machine's load as it comes. Both are tapped alike (a pointer
+ * pressed and released through the browser's input), and on both the time
+ * runs from that input's time stamp to the frame that first shows the number;
+ * after the tap, neither page is queried by the test driver until that frame
+ * has been seen.
  */
 async function firstNumbers(open, { rate, period }) {
   const plain = await openPlain(open, rate);
@@ -299,6 +306,7 @@ async function firstNumbers(open, { rate, period }) {
   for (let run = 0; run < firstRuns; run += 1) {
     await page.evaluate(startFlashProbe, appSelectors);
     await tap(page, button('Start'));
+    await waitForNumber(page);
     await button('Check Answer').waitFor({ timeout: 30_000 });
     const result = await page.evaluate(() => window.flashProbe.stop());
     const painted = paintedFrames(result);
@@ -313,12 +321,21 @@ async function firstNumbers(open, { rate, period }) {
     if (painted.has(1)) tapToFirst.push(painted.get(1).ranAt - tapTime(result));
     await button('Go Back To Addition Screen').click();
     await field('Digits').waitFor();
-    plainTaps.push(await plain.tapToFirst());
+    for (let again = 0; again < plainTapsPerRun; again += 1) {
+      plainTaps.push(await plain.tapToFirst());
+    }
   }
   await page.context().close();
   await plain.close();
   return { first, others, tapToFirst, plainTaps, unpainted };
 }
+
+/**
+ * Waits, without a look into the page, until the frames after the tap have
+ * come: an accessibility query of the whole drill screen in the middle of them
+ * would weigh on the drill's figure and not on the plain page's.
+ */
+const waitForNumber = (page) => page.waitForTimeout(300);
 
 /** The plain page under the same throttling; each call taps its button once. */
 async function openPlain(open, rate) {
@@ -329,8 +346,7 @@ async function openPlain(open, rate) {
       await page.setContent(plainPage);
       await page.evaluate(startFlashProbe, { numberSelector: '#number', countSelector: '#count' });
       await tap(page, page.locator('#start'));
-      await page.waitForFunction(() => document.getElementById('number').textContent !== '');
-      await page.waitForTimeout(200);
+      await waitForNumber(page);
       const result = await page.evaluate(() => window.flashProbe.stop());
       return (paintedFrames(result).get(1)?.ranAt ?? NaN) - tapTime(result);
     },
@@ -352,7 +368,8 @@ async function firstNumberUnderLoad(open) {
     console.log(
       `CPU ${rate}x, P = ${period} ms: number 1 on screen ${share(app.first)}, worst ${worst.toFixed(1)} ms ` +
         `(${(worst / period).toFixed(2)} P); numbers 2-${firstCount - 1} ${share(app.others)}; ` +
-        `tap to number 1 ${tap.toFixed(1)} ms, plain page ${plainTap.toFixed(1)} ms, ratio ${ratio(tap, plainTap)}; ` +
+        `tap to number 1 ${tap.toFixed(1)} ms (${app.tapToFirst.length} taps), plain page ${plainTap.toFixed(1)} ms ` +
+        `(${app.plainTaps.length} taps), ratio ${ratio(tap, plainTap)}; ` +
         `unpainted ${app.unpainted}`,
     );
   }
