@@ -54,3 +54,23 @@ export function wakeAtFrame(due: number, wake: () => void): () => void {
   else awaitFrames();
   return cancel;
 }
+
+/**
+ * Calls `run` once, in a task after the next frame has been painted: for work
+ * that need not be in that frame, such as what follows a tap, so the frame
+ * that answers the tap comes sooner. A hidden browser tab paints no frames,
+ * and `run` then waits until the tab shows again. Returns the cancel function.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let frame: number | null = requestAnimationFrame(() => {
+    frame = null;
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    if (frame !== null) cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+    frame = null;
+    timer = null;
+  };
+}

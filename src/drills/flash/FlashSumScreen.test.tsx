@@ -5,7 +5,7 @@ import { feedRandom } from '../../../tests/helpers/feedRandom';
 import { showAlert } from '../../platform/alert';
 import { showAsBeadsLabel } from '../ui/ShowAsBeads';
 import { pressGuardMs } from '../ui/usePressGuard';
-import { FlashSumScreen } from './FlashSumScreen';
+import { FlashSumPhases } from './FlashSumScreen';
 import {
   AddScreen,
   AddSubNegScreen,
@@ -146,17 +146,19 @@ describe('a run', () => {
     let renders = 0;
     function Counted() {
       renders += 1;
-      return FlashSumScreen({ name: 'Add', variant: flashVariants.Add });
+      return FlashSumPhases({ name: 'Add', variant: flashVariants.Add });
     }
     render(<Counted />);
     fill(wholeForm);
     feedRandom(0, 0.1, 0.2, 0.3, 0.4);
+    const rendersBefore = renders;
     fireEvent.press(button('Start'));
     expect(screen.queryByLabelText('Digits')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     expect([numberLine(), countLine()]).toEqual(['10', '1(number)']);
-    expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
-    const rendersInRun = renders;
+    // The tap draws the panels and the number lines alone; the screen's own
+    // render of the run comes once the frame that shows number 1 is painted.
+    expect(renders).toBe(rendersBefore);
 
     let now = 0;
     const to = (t: number) => {
@@ -166,6 +168,11 @@ describe('a run', () => {
     // The tap comes at 0 and number 1 first shows in the frame at 16; every
     // number, the first too, keeps the screen for a whole period from there.
     const shownAt = frame;
+    // The screen is held awake from its render of the run.
+    to(shownAt + 1);
+    expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+    expect(renders).toBe(rendersBefore + 1);
+    const rendersInRun = renders;
     const seen: string[] = [];
     for (let k = 2; k <= 5; k += 1) {
       to(shownAt + (k - 1) * 1000 - 1);
@@ -311,6 +318,19 @@ describe('a run', () => {
     expect(random).toHaveBeenCalledTimes(2);
   });
 
+  it('begins one run for a second Enter that comes before the run is drawn', () => {
+    render(<AddScreen />);
+    fill(wholeForm);
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const digits = screen.getByLabelText('Digits');
+    fireEvent(digits, 'submitEditing');
+    fireEvent(digits, 'submitEditing');
+    advance(frame + 1);
+    fireEvent(digits, 'submitEditing');
+    expect(random).toHaveBeenCalledTimes(1);
+    expect(countLine()).toBe('1(number)');
+  });
+
   it('waits out a period longer than a timer can hold without waking early', () => {
     render(<AddScreen />);
     // 9999999 s is beyond the longest delay a timer takes (about 24.8 days).
@@ -319,7 +339,10 @@ describe('a run', () => {
     const timeouts = jest.spyOn(global, 'setTimeout');
     fireEvent.press(button('Start'));
     advance(60_000);
-    expect(timeouts.mock.calls.length).toBeLessThan(5);
+    // Timers set for a wait; one of 0 ms runs the work that follows a frame.
+    // (and a frame request: the screen's render of the run follows the first frame).
+    const waits = timeouts.mock.calls.filter(([, ms]) => ms !== 0);
+    expect(waits.length).toBeLessThan(6);
     expect(random).toHaveBeenCalledTimes(1);
     expect(countLine()).toBe('1(number)');
   });
@@ -450,13 +473,14 @@ describe('"Show as beads"', () => {
     let renders = 0;
     function Counted() {
       renders += 1;
-      return FlashSumScreen({ name: 'Add', variant: flashVariants.Add });
+      return FlashSumPhases({ name: 'Add', variant: flashVariants.Add });
     }
     render(<Counted />);
     fireEvent(beadSwitch(), 'valueChange', true);
     fill({ ...wholeForm, Digits: '3' });
     feedRandom(0.1, 0.2, 0.3, 0.4, 0.5);
     fireEvent.press(button('Start'));
+    advance(frame + 1);
     const rendersInRun = renders;
     tick();
     tick();

@@ -2,7 +2,6 @@ import {
   memo,
   useCallback,
   useLayoutEffect,
-  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -24,11 +23,12 @@ import { settingsOf } from '../../record/practiceRecord';
 import { useRunRecord } from '../../record/useRunRecord';
 import type { Review } from './flashPacer';
 import { FlashReview } from './FlashReview';
-import { flashScreenReducer, initialFlashScreen, type FlashScreenEvent } from './flashScreenModel';
+import type { FlashScreenEvent } from './flashScreenModel';
 import { LevelChooser } from './LevelChooser';
 import { SpeakSwitch, SpeechNotice } from './SpeechControls';
 import { flashTheme } from './theme';
 import { useFlashPacer, type ShownStore } from './useFlashPacer';
+import { useFlashScreen, type PanelStore, type Phase } from './useFlashScreen';
 import { useNumberSpeech } from './useNumberSpeech';
 import {
   gateMessage,
@@ -95,19 +95,70 @@ const CountLine = memo(function CountLine({
   );
 });
 
+const inSettings = (phase: Phase) => phase === 'settings';
+const inAnswer = (phase: Phase) => phase === 'answer';
+const outOfSettings = (phase: Phase) => phase !== 'settings';
+
 /**
- * A part of the screen shown in one phase only. It stays mounted and is
+ * A part of the screen shown in some phases only. It stays mounted and is
  * hidden in the others: showing or hiding it is one style change, where
  * mounting or unmounting its fields and buttons would hold up the frame that
- * shows the first number of a run.
+ * shows the first number of a run. It follows the panel store, so a run's
+ * start re-renders the panels and not what is in them.
  */
-function Panel({ shown, children }: { shown: boolean; children: ReactNode }) {
+const Panel = memo(function Panel({
+  panels,
+  shownIn,
+  children,
+}: {
+  panels: PanelStore;
+  shownIn: (phase: Phase) => boolean;
+  children: ReactNode;
+}) {
+  const shown = useSyncExternalStore(panels.subscribe, () => shownIn(panels.get()));
   return <View style={!shown && styles.hidden}>{children}</View>;
+});
+
+/**
+ * A button of the answer panel. It takes the place of the button that stood
+ * there as the panel shows, which the panel store tells at once, whether or
+ * not the screen has rendered the phase that hid it in between.
+ */
+const AnswerButton = memo(function AnswerButton({
+  title,
+  onPress,
+  panels,
+}: {
+  title: string;
+  onPress: () => void;
+  panels: PanelStore;
+}) {
+  const shown = useSyncExternalStore(panels.subscribe, () => inAnswer(panels.get()));
+  return <DrillButton title={title} onPress={onPress} takesPlace={shown} />;
+});
+
+type ScreenProps = { name: FlashName; variant: FlashVariant };
+
+/**
+ * One flash-sum drill: the settings form, the paced numbers, the answer panel.
+ * The scroll view stays out of the phases' renders: a tap on "Start" draws
+ * only what changes under it.
+ */
+export function FlashSumScreen({ name, variant }: ScreenProps) {
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <FlashSumPhases name={name} variant={variant} />
+    </ScrollView>
+  );
 }
 
-/** One flash-sum drill: the settings form, the paced numbers, the answer panel. */
-export function FlashSumScreen({ name, variant }: { name: FlashName; variant: FlashVariant }) {
-  const [state, dispatch] = useReducer(flashScreenReducer, initialFlashScreen);
+/** The screen's phases inside its scroll view: the part a tap or a tick draws again. */
+export function FlashSumPhases({ name, variant }: ScreenProps) {
+  const { state, dispatch, beginRun, panels } = useFlashScreen();
   const pacer = useFlashPacer();
   const [beads, setBeads] = useState(false);
   const speech = useNumberSpeech();
@@ -127,9 +178,12 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
 
   const endRun = useCallback(
     (total: number, review: Review) => dispatch({ type: 'end', total, review }),
-    [],
+    [dispatch],
   );
-  const onAnswer = useCallback((text: string) => dispatch({ type: 'editAnswer', text }), []);
+  const onAnswer = useCallback(
+    (text: string) => dispatch({ type: 'editAnswer', text }),
+    [dispatch],
+  );
 
   // The handlers read the screen as it stands through this ref, so they stay
   // the same from one render to the next, and the fields and buttons given
@@ -150,28 +204,22 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
   );
 
   const onChange = useCallback(() => {
-    dispatch({ type: 'start' });
-    runFrom('start');
-  }, [runFrom]);
+    if (beginRun({ type: 'start' })) runFrom('start');
+  }, [beginRun, runFrom]);
   const onChangeUtil = useCallback(() => {
     if (gatePasses(variant, current.current.texts)) onChange();
     else showAlert(gateMessage);
   }, [variant, onChange]);
   const onStartAgain = useCallback(() => {
-    dispatch({ type: 'startAgain' });
-    runFrom('startAgain');
-  }, [runFrom]);
-  const goBack = useCallback(() => dispatch({ type: 'goBack' }), []);
-  const checkAnswer = useCallback(() => dispatch({ type: 'check' }), []);
+    if (beginRun({ type: 'startAgain' })) runFrom('startAgain');
+  }, [beginRun, runFrom]);
+  const goBack = useCallback(() => dispatch({ type: 'goBack' }), [dispatch]);
+  const checkAnswer = useCallback(() => dispatch({ type: 'check' }), [dispatch]);
   useSpaceKey(state.phase === 'answer', onStartAgain);
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Panel shown={state.phase === 'settings'}>
+    <>
+      <Panel panels={panels} shownIn={inSettings}>
         {variant.fields.map((field) => (
           <SettingsField
             key={field.key}
@@ -190,17 +238,15 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
         <NumberLine store={pacer.store} />
       )}
       {variant.countLine !== null && <CountLine store={pacer.store} format={variant.countLine} />}
-      <Panel shown={state.phase === 'settings'}>
+      <Panel panels={panels} shownIn={inSettings}>
         {variant.offersLevels && (
           <LevelChooser texts={state.texts} fields={variant.fields} dispatch={dispatch} />
         )}
         <ShowAsBeads value={beads} onValueChange={setBeads} />
-      </Panel>
-      {/* Only in the settings: during a run its notice would stand twice, beside the run's own. */}
-      {state.phase === 'settings' && (
+        {/* Hidden with the settings: during a run its notice would stand twice, beside the run's own. */}
         <SpeakSwitch on={speech.on} onChange={speech.setOn} status={speech.status} />
-      )}
-      <Panel shown={state.phase === 'answer'}>
+      </Panel>
+      <Panel panels={panels} shownIn={inAnswer}>
         <LabelledField
           label="Enter Your answer"
           value={state.answer}
@@ -210,11 +256,7 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
         />
         {/* The panel's buttons come where "Start" (or the last run's "Start
             Again") stood: a tap that lands as they show is not theirs. */}
-        <DrillButton
-          title="Check Answer"
-          onPress={checkAnswer}
-          takesPlace={state.phase === 'answer'}
-        />
+        <AnswerButton title="Check Answer" onPress={checkAnswer} panels={panels} />
         {state.phase === 'answer' && state.revealed && (
           <FitLine
             testID="flash-total"
@@ -223,18 +265,16 @@ export function FlashSumScreen({ name, variant }: { name: FlashName; variant: Fl
             largest={flashSize}
           />
         )}
-        <DrillButton
-          title="Start Again"
-          onPress={onStartAgain}
-          takesPlace={state.phase === 'answer'}
-        />
+        <AnswerButton title="Start Again" onPress={onStartAgain} panels={panels} />
         {variant.goBackTitle !== null && (
           <DrillButton title={variant.goBackTitle} onPress={goBack} />
         )}
         {state.phase === 'answer' && state.revealed && <FlashReview review={state.review} />}
       </Panel>
-      {state.phase !== 'settings' && <SpeechNotice status={speech.status} />}
-    </ScrollView>
+      <Panel panels={panels} shownIn={outOfSettings}>
+        <SpeechNotice status={speech.status} />
+      </Panel>
+    </>
   );
 }
 
