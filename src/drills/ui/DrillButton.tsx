@@ -43,6 +43,13 @@ const looks = {
 
 export type DrillButtonLook = keyof typeof looks;
 
+// Compiled once: a press, a hover or a focus draws the button again, and a
+// compiled style costs that render nothing, where a plain object is worked
+// through each time.
+const lookStyles = Object.fromEntries(
+  Object.entries(looks).map(([name, look]) => [name, StyleSheet.create(look)]),
+) as Record<DrillButtonLook, Look>;
+
 type Props = {
   title: string;
   onPress: () => void;
@@ -66,7 +73,7 @@ export const DrillButton = memo(function DrillButton({
   look = 'plain',
   takesPlace = false,
 }: Props) {
-  const { box, text } = looks[look];
+  const { box, text } = lookStyles[look];
   const allows = usePressGuard(title, takesPlace);
   const onGuardedPress = useCallback(() => {
     if (allows()) onPress();

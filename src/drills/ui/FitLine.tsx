@@ -31,8 +31,14 @@ export const FitLine = memo(function FitLine({ text, style, largest, testID }: P
     [],
   );
   const fontSize = fittingFontSize(text, width, largest, fontScale);
+  // At the largest size the line's own style says it all, and its render
+  // works out no style of its own: so it is for every short number.
   return (
-    <Text testID={testID} onLayout={onLayout} style={[style, { fontSize }]}>
+    <Text
+      testID={testID}
+      onLayout={onLayout}
+      style={fontSize === largest ? style : [style, { fontSize }]}
+    >
       {text}
     </Text>
   );
