@@ -243,8 +243,10 @@ export function FlashSumPhases({ name, variant }: ScreenProps) {
           <LevelChooser texts={state.texts} fields={variant.fields} dispatch={dispatch} />
         )}
         <ShowAsBeads value={beads} onValueChange={setBeads} />
-        {/* Hidden with the settings: during a run its notice would stand twice, beside the run's own. */}
-        <SpeakSwitch on={speech.on} onChange={speech.setOn} status={speech.status} />
+        {/* Hidden with the settings at once, and gone in a run: there its notice would stand twice, beside the run's own. */}
+        {state.phase === 'settings' && (
+          <SpeakSwitch on={speech.on} onChange={speech.setOn} status={speech.status} />
+        )}
       </Panel>
       <Panel panels={panels} shownIn={inAnswer}>
         <LabelledField
