@@ -117,8 +117,15 @@ describe('the web start', () => {
       release();
       await page.getByRole('link', { name: /back/i }).waitFor();
       assert.equal(new URL(page.url()).pathname, path);
-      // One screen was pushed over the menu: back leads to it, drawn in full.
+      // One screen was pushed over the menu: back (the control, and the
+      // browser's button) leads to it, drawn in full.
       await page.getByRole('link', { name: /back/i }).click();
+      await button(page, 'Recall Num.').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/');
+      await page.goForward();
+      await page.getByRole('link', { name: /back/i }).waitFor();
+      assert.equal(new URL(page.url()).pathname, path);
+      await page.goBack();
       await button(page, 'Recall Num.').waitFor();
       assert.equal(new URL(page.url()).pathname, '/');
       assertClean(record);
@@ -140,8 +147,8 @@ describe('the web start', () => {
       releaseStack();
       await page.getByRole('link', { name: /back/i }).waitFor();
       assert.equal(new URL(page.url()).pathname, '/Add');
-      // One screen was pushed, not two: back leads to the menu.
-      await page.getByRole('link', { name: /back/i }).click();
+      // One screen was pushed, not two: the browser's back button leads to the menu.
+      await page.goBack();
       await button(page, 'Addition').waitFor();
       assert.equal(new URL(page.url()).pathname, '/');
       assertClean(record);

@@ -8,7 +8,7 @@
 //   - a gzip and a brotli copy of every text file and font, for the server.
 // Usage: node scripts/finish-web.mjs <export folder>
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -17,6 +17,9 @@ import { generateSW } from 'workbox-build';
 
 import { renderFirstPaint, writeEarlyPresses } from './first-paint.mjs';
 import { compressible, deepLinkPage } from './web-files.mjs';
+
+// The home page's notes of the code a tap needs next (read by src/app/fetchAhead.ts).
+const nextCode = { shared: 'numora-shared-code', stack: 'numora-stack-code' };
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
@@ -111,12 +114,12 @@ export function precompress(dir) {
   }
 }
 
-/** The stack's script, which every visit asks for right after the first one. */
+/** The stack's script, which a tap on the menu needs next. */
 function stackScript(dist) {
   const scripts = join(dist, '_expo/static/js/web');
   const name = readdirSync(scripts).find((file) => /^StackNavigator-[0-9a-f]+\.js$/.test(file));
   if (!name) throw new Error(`no stack script in ${scripts}`);
-  return `/${relative(dist, join(scripts, name))}`;
+  return `/_expo/static/js/web/${name}`;
 }
 
 async function rewriteIndex(dist) {
@@ -128,8 +131,6 @@ async function rewriteIndex(dist) {
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png">',
     '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
-    // Fetched beside the first script rather than after it has run.
-    `<link rel="preload" as="script" href="${stackScript(dist)}">`,
     // A sideways swipe past a screen's edge must not go back a page: the back
     // control and the browser's back button are the ways back.
     '<style>html, body { overscroll-behavior-x: none; }</style>',
@@ -144,13 +145,37 @@ async function rewriteIndex(dist) {
 
   // The home page: the menu is on screen as soon as the page is parsed, and a
   // press on it is kept from the start (the keeper's script is small, and
-  // runs before the menu is painted).
+  // runs before the menu is painted). The page's own scripts are asked for
+  // first: while it waits for the keeper, a browser holds back the fetch of
+  // deferred scripts it has only found on its own.
   const { markup, style } = await renderFirstPaint();
   const keeper = await writeEarlyPresses(dist);
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error(`no empty root in ${file}`);
+  // The code that the stack and the screens share is not the menu's: it is
+  // fetched when the stack is wanted, not beside the first script.
+  const shared =
+    /\s*<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  const sharedSrc = html.match(shared)?.[1];
+  if (!sharedSrc) throw new Error(`no shared script in ${file}`);
+  // Asked for at once; the stack's code follows once they are in (see
+  // src/app/fetchAhead.ts, run by the keeper's script).
+  const preloads = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)]
+    .map(([, src]) => src)
+    .filter((src) => src.startsWith('/_expo/') && src !== sharedSrc)
+    .map((src) => {
+      const first = /\/index-[0-9a-f]+\.js$/.test(src) ? ' data-first-script' : '';
+      return `<link rel="preload" as="script" href="${src}"${first}>`;
+    });
   html = html
+    .replace(shared, '')
+    .replace('</head>', `  ${preloads.join('\n    ')}\n</head>`)
     .replace(root, `<div id="root">${markup}</div>`)
+    .replace(
+      '</head>',
+      `  <meta name="${nextCode.shared}" content="${sharedSrc}">\n` +
+        `  <meta name="${nextCode.stack}" content="${stackScript(dist)}">\n</head>`,
+    )
     .replace('</head>', `${style}\n  <script src="${keeper}"></script>\n</head>`);
   writeFileSync(file, html);
 }

@@ -64,7 +64,12 @@ export async function renderFirstPaint() {
 export async function writeEarlyPresses(dist) {
   const { outputFiles } = await build({
     stdin: {
-      contents: "import { earlyPresses } from './src/app/earlyPresses';\nearlyPresses();\n",
+      contents: [
+        "import { earlyPresses } from './src/app/earlyPresses';",
+        "import { fetchStackAhead } from './src/app/fetchAhead';",
+        'earlyPresses();',
+        'fetchStackAhead();',
+      ].join('\n'),
       resolveDir: root,
       loader: 'ts',
       sourcefile: 'early-presses.ts',

@@ -5,6 +5,7 @@ import { FirstPaint } from './FirstPaint';
 import { TileGlyph } from './icons';
 import { preloadEveryScreen, preloadScreen } from './lazyScreens';
 import type { Destination } from './menu';
+import { sharedCode } from './sharedCode';
 import type { Opening } from './useOpening.types';
 
 declare global {
@@ -49,12 +50,15 @@ function afterFirstPaint() {
 
 type Stack = typeof import('./StackNavigator').default;
 
-// The stack, its route table and every screen come in a second script, so
-// the home menu is drawn from the first one alone and the page starts fast.
-// That script is asked for once the early menu is on screen, so running it
-// never holds the first paint back (the built page asks for it sooner still).
+// The stack, its route table and every screen come in a second script (and
+// the code they share), so the home menu works from the first one alone and
+// the page starts fast. They are run once the early menu is on screen, so
+// they never hold the first paint back (the built page fetches them as soon
+// as its first script is in, see fetchAhead).
 function loadStack() {
-  return afterFirstPaint().then(() => import('./StackNavigator'));
+  return afterFirstPaint()
+    .then(sharedCode)
+    .then(() => import('./StackNavigator'));
 }
 
 // A deep link's screen is fetched beside the stack, not after it.

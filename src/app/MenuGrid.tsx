@@ -34,6 +34,7 @@ const MenuTile = memo(function MenuTile({
       accessibilityLabel={tile.label}
       focusable={!preview}
       onPress={preview || !onOpen ? undefined : () => onOpen(tile.route)}
+      tabIndex={preview ? -1 : undefined}
       style={({ pressed }) => [menuStyles.tile, pressed && menuStyles.pressed]}
     >
       <Text style={menuStyles.label}>{tile.label}</Text>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import type { RouteName } from './routeNames';
+import { sharedCode } from './sharedCode';
 
 type Screen = ComponentType<object>;
 type Loader = () => Promise<Screen>;
@@ -49,16 +50,18 @@ export function preloadScreen(route: string): Promise<Screen> | null {
   const name = route as LazyRoute;
   let pending = loading.get(name);
   if (!pending) {
-    pending = loaders[name]().then(
-      (screen) => {
-        loaded.set(name, screen);
-        return screen;
-      },
-      (error: Error) => {
-        loading.delete(name);
-        throw error;
-      },
-    );
+    pending = sharedCode()
+      .then(loaders[name])
+      .then(
+        (screen) => {
+          loaded.set(name, screen);
+          return screen;
+        },
+        (error: Error) => {
+          loading.delete(name);
+          throw error;
+        },
+      );
     loading.set(name, pending);
   }
   return pending;
