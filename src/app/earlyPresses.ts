@@ -35,7 +35,7 @@ function earlyTileOf(node: EventTarget | null) {
 function keepEarlyPresses(open: (route: Destination) => void) {
   let pressed: { label: string; pointer: number } | null = null;
   // The click that follows a press kept here is not the working tile's to
-  // handle again (nor the early tile's link to follow).
+  // handle again.
   let handled = false;
   let handedOver = false;
   // A kept press ends: the mouse or touch events that follow its pointer's.
@@ -96,7 +96,7 @@ function keepEarlyPresses(open: (route: Destination) => void) {
       finish(label);
     }
   };
-  // A long press on an early tile is a held tap, not a request for a link's menu.
+  // A long press on an early tile is a held tap, not a request for the page's menu.
   const onContextMenu = (event: MouseEvent) => {
     if (earlyTileOf(event.target)) event.preventDefault();
   };
