@@ -7,10 +7,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { holdSwipeBack } from '../platform/swipeBack';
-import { HomeUnderOpening } from './HomeScreen';
 import { ProgressButton } from './ProgressButton';
 import { routeNames, routeTable, type RootStackParamList } from './routes';
 import { shellTheme } from './theme';
@@ -51,34 +50,31 @@ const homeOptions = ({
 /**
  * The stack of screens. `opening` is a tile tapped on a menu drawn before the
  * stack was there (on the web the menu is drawn before the stack's code has
- * arrived); its screen is pushed as soon as the stack is ready, or at once if
- * it already is. A stack that starts with one draws Home's menu after it.
+ * arrived, and a press on it may end after the stack has taken its place); its
+ * screen is pushed as soon as the stack is ready, or at once if it already is.
  */
 export default function StackNavigator({ opening = null }: { opening?: Opening }) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   // The back control and the browser's back button are the ways back.
   useEffect(holdSwipeBack, []);
   const onReady = useOpening(navigation, opening);
-  const [underOpening] = useState(opening !== null);
   return (
-    <HomeUnderOpening.Provider value={underOpening}>
-      <NavigationContainer
-        ref={navigation}
-        linking={linking}
-        onReady={onReady}
-        documentTitle={{ formatter: () => shellTheme.appTitle }}
-      >
-        <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-          {routeNames.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={routeTable[name]}
-              options={name === 'Home' ? homeOptions : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </HomeUnderOpening.Provider>
+    <NavigationContainer
+      ref={navigation}
+      linking={linking}
+      onReady={onReady}
+      documentTitle={{ formatter: () => shellTheme.appTitle }}
+    >
+      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+        {routeNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={routeTable[name]}
+            options={name === 'Home' ? homeOptions : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
