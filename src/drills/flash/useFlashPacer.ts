@@ -13,6 +13,7 @@ import {
   type Shown,
 } from './flashPacer';
 import type { SayNumber } from './useNumberSpeech';
+import { createValueStore, type ValueStore } from './valueStore';
 import type { FieldTexts, FlashVariant, RunOrigin } from './variants';
 
 // A wake-up draws for at most this long on the monotonic clock; the ticks
@@ -25,29 +26,7 @@ export const wakeBudget = 4;
 const anchorSlack = 3;
 
 /** What the pacer has on display, for the lines that show it. */
-export type ShownStore = {
-  readonly get: () => Shown;
-  readonly subscribe: (listener: () => void) => () => void;
-};
-
-function createShownStore() {
-  let shown = nothingShown;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => shown,
-    set(next: Shown) {
-      if (next === shown) return;
-      shown = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
+export type ShownStore = ValueStore<Shown>;
 
 /**
  * Owns the pacer of one flash-sum screen. The run is anchored at the frame
@@ -62,7 +41,7 @@ function createShownStore() {
  * for the later of its due time and the end of that speech.
  */
 export function useFlashPacer() {
-  const [store] = useState(createShownStore);
+  const [store] = useState(() => createValueStore(nothingShown));
   const cancelWake = useRef<(() => void) | null>(null);
   // The run under way; a voice's late end notice for an earlier run is ignored.
   const runs = useRef(0);

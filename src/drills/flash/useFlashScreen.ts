@@ -7,32 +7,12 @@ import {
   type FlashScreenEvent,
   type FlashScreenState,
 } from './flashScreenModel';
+import { createValueStore, type ValueStore } from './valueStore';
 
 export type Phase = FlashScreenState['phase'];
 
 /** The phase the screen's panels show; a subscriber re-renders alone when it moves. */
-export type PanelStore = {
-  readonly get: () => Phase;
-  readonly subscribe: (listener: () => void) => () => void;
-};
-
-function createPanelStore(phase: Phase) {
-  const listeners = new Set<() => void>();
-  return {
-    get: () => phase,
-    set(next: Phase) {
-      if (next === phase) return;
-      phase = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
+export type PanelStore = ValueStore<Phase>;
 
 type RunEvent = Extract<FlashScreenEvent, { type: 'start' | 'startAgain' }>;
 
@@ -46,7 +26,7 @@ type RunEvent = Extract<FlashScreenEvent, { type: 'start' | 'startAgain' }>;
  */
 export function useFlashScreen() {
   const [state, dispatchNow] = useReducer(flashScreenReducer, initialFlashScreen);
-  const [panels] = useState(() => createPanelStore(initialFlashScreen.phase));
+  const [panels] = useState(() => createValueStore<Phase>(initialFlashScreen.phase));
   const pending = useRef<{ readonly event: RunEvent; readonly cancel: () => void } | null>(null);
   // The state as the events so far leave it, a pending start included.
   const latest = useRef(state);
