@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
+import { commitNow } from '../../platform/displayFrame';
 import { afterNextPaint } from '../../platform/frameClock';
 import {
   flashScreenReducer,
@@ -55,7 +56,9 @@ export function useFlashScreen() {
       if (next === latest.current) return false;
       latest.current = next;
       panels.set(next.phase);
-      const cancel = afterNextPaint(flush);
+      // In one piece, passive effects too, so that it is done long before
+      // number 2 is due rather than spread over the frames of number 1.
+      const cancel = afterNextPaint(() => commitNow(flush));
       pending.current = { event, cancel };
       return true;
     },
