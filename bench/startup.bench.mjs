@@ -119,7 +119,7 @@ function hermesBundle(dist) {
 // Records, from the page itself, when the first tile is in the document and
 // the frame that shows it begins, when its fonts are in, when the menu works
 // fully (on this app the first paint of the menu is a preview, hidden from
-// assistive technology, until the stack's own script has arrived), and the
+// assistive technology, until the app's first script has taken it over), and the
 // frame that first shows what a tap on the tile opens. Timestamps are relative
 // to navigation start.
 function watchFirstTile([selector, working, opened]) {
