@@ -12,9 +12,10 @@ export function namedCode(name: string) {
 }
 
 /**
- * Fetches the stack's code as soon as the page's first script has arrived,
- * not beside it: on a slow network the two would share it, and the menu would
- * work later. Run from the page head, before the first script can have run.
+ * Fetches the stack's code once the page's first script is in, not beside
+ * it: on a slow network the two would share it, and the menu would work
+ * later. (The first script's load is told once it has run, so the fetch
+ * starts then.) Run from the page head, before the first script can have run.
  */
 export function fetchStackAhead() {
   const urls = [namedCode(nextCode.shared), namedCode(nextCode.stack)].filter(
