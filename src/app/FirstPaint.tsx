@@ -37,7 +37,7 @@ export function FirstPaint({
           )}
         </View>
       </View>
-      <MenuGrid onOpen={onOpen} Glyph={Glyph} preview={preview} />
+      <MenuGrid onOpen={onOpen} Glyph={Glyph} />
     </View>
   );
 }

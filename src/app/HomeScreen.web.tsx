@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { startTransition, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { takeHomeDeferral } from './homeDeferral';
 import { TileGlyph } from './icons';
 import { MenuGrid, menuStyles } from './MenuGrid';
 import type { Tile } from './menu';
@@ -14,9 +13,10 @@ type HomeNavigation = NativeStackNavigationProp<RootStackParamList, 'Home'>;
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   const onOpen = useCallback((route: Tile['route']) => navigation.push(route), [navigation]);
-  // Where the stack opens straight onto a screen tapped on the early menu,
-  // Home is under that screen, and its menu is drawn after it, not before.
-  const [drawn, setDrawn] = useState(() => !takeHomeDeferral());
+  // On the web the page draws its own menu until a tile is tapped, and the
+  // stack then opens straight onto that tile's screen (or onto a deep link's):
+  // Home is under it, and its menu is drawn after it, not before.
+  const [drawn, setDrawn] = useState(false);
   // A render that gives way to any other work, so the opened screen comes first.
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));

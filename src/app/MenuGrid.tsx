@@ -11,30 +11,23 @@ type Open = (route: Tile['route']) => void;
 export type GlyphComponent = ComponentType<{ icon: Tile['icon']; size: number; color: string }>;
 
 type GridProps = {
-  /** Opens a tile's screen; without it the grid is a picture (see `preview`). */
+  /**
+   * Opens a tile's screen. Without it the grid is a picture of the menu,
+   * hidden from screen readers and the keyboard: the web page draws this
+   * before its script has run, then makes it work.
+   */
   onOpen?: Open;
   /** Draws the glyphs; without it each tile keeps the room its glyph will fill. */
   Glyph?: GlyphComponent;
-  /**
-   * A picture of the menu, hidden from screen readers and the keyboard: the
-   * web page draws this before its script has run, then makes it work.
-   */
-  preview?: boolean;
 };
 
-const MenuTile = memo(function MenuTile({
-  tile,
-  onOpen,
-  Glyph,
-  preview,
-}: GridProps & { tile: Tile }) {
+const MenuTile = memo(function MenuTile({ tile, onOpen, Glyph }: GridProps & { tile: Tile }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tile.label}
-      focusable={!preview}
-      onPress={preview || !onOpen ? undefined : () => onOpen(tile.route)}
-      tabIndex={preview ? -1 : undefined}
+      onPress={onOpen && (() => onOpen(tile.route))}
+      tabIndex={onOpen ? undefined : -1}
       style={({ pressed }) => [menuStyles.tile, pressed && menuStyles.pressed]}
     >
       <Text style={menuStyles.label}>{tile.label}</Text>
@@ -49,15 +42,15 @@ const MenuTile = memo(function MenuTile({
  * The grid of tiles. It knows nothing of the stack, so the web page draws the
  * very same grid (FirstPaint) before the stack's code has loaded.
  */
-export const MenuGrid = memo(function MenuGrid({ onOpen, Glyph, preview = false }: GridProps) {
+export const MenuGrid = memo(function MenuGrid({ onOpen, Glyph }: GridProps) {
   return (
     <ScrollView
       style={menuStyles.screen}
       contentContainerStyle={menuStyles.grid}
-      aria-hidden={preview || undefined}
+      aria-hidden={!onOpen || undefined}
     >
       {menu.map((tile) => (
-        <MenuTile key={tile.route} tile={tile} onOpen={onOpen} Glyph={Glyph} preview={preview} />
+        <MenuTile key={tile.route} tile={tile} onOpen={onOpen} Glyph={Glyph} />
       ))}
     </ScrollView>
   );

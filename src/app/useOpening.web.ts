@@ -1,14 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { deferHomeMenu } from './homeDeferral';
 import type { Opening, OpeningTwin } from './useOpening.types';
 
-// On the web the menu is drawn before the stack's code has arrived, and a
-// press on it may end after the stack has taken its place.
+// On the web the menu is drawn, and works, before the stack's code has
+// arrived: the stack comes for a tap on it, and opens that tap's screen.
 export const useOpening: OpeningTwin['useOpening'] = (navigation, opening) => {
-  useState(() => {
-    if (opening) deferHomeMenu();
-  });
   const [ready, setReady] = useState(false);
   const opened = useRef<Opening>(null);
   useEffect(() => {
