@@ -20,6 +20,11 @@ const nativeApis = {
   importNames: ['Alert', 'Linking', 'Share'],
   message: 'Alerts, links and the share sheet go through their adapters in src/platform',
 };
+// The package's index would bring all of it into the phone's bundle.
+const drawingParts = {
+  name: 'react-native-svg',
+  message: 'Drawings take their parts from src/platform/svg',
+};
 const layers = [
   { area: 'app', patterns: [] },
   {
@@ -51,15 +56,18 @@ const layers = [
   })),
 ];
 // A rule's options do not merge across blocks, so each block states them whole.
-// The adapters may import Alert, Linking and Share; tests may too (they spy on
-// them), and may render the whole app from beside the screen they test.
+// The adapters may import Alert, Linking, Share and the drawing package; tests
+// may too (they spy on them), and may render the whole app from beside the
+// screen they test.
 const boundaries = layers.flatMap(({ area, patterns }) => {
   const restrict = (options) => ({ 'no-restricted-imports': ['error', options] });
   const tests = [`src/${area}/**/*.test.ts`, `src/${area}/**/*.test.tsx`];
   const code = {
     files: [`src/${area}/**`],
     ignores: tests,
-    rules: restrict(area === 'platform' ? { patterns } : { paths: [nativeApis], patterns }),
+    rules: restrict(
+      area === 'platform' ? { patterns } : { paths: [nativeApis, drawingParts], patterns },
+    ),
   };
   return [
     code,

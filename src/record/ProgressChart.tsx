@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
+import { Circle, Line, Polyline, Svg, Text as SvgText } from '../platform/svg';
 import { momentText, type ChartPoint } from './progress';
 
 const height = 180;

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import Svg from 'react-native-svg';
-
 import { feedRandom } from '../../../tests/helpers/feedRandom';
 import App from '../../app/App';
+import { Svg } from '../../platform/svg';
 import { showAsBeadsLabel } from '../ui/ShowAsBeads';
 import { pressGuardMs } from '../ui/usePressGuard';
 import { MemoScreen } from './MemoScreen';

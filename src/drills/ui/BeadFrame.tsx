@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, G, Line, Rect } from 'react-native-svg';
 
+import { Circle, G, Line, Rect, Svg } from '../../platform/svg';
 import { spacing } from '../../ui/palette';
 import { abacusOf, rodsInRow, type Abacus } from './abacus';
 import { beadTheme } from './theme';
