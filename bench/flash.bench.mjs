@@ -18,14 +18,18 @@
 //    long number 1 stays on screen, as a share of P, beside numbers 2 on;
 //    and the time from the tap on "Start" to the frame that shows number 1,
 //    beside a plain page (no framework) whose button hides its form and
-//    writes a number.
+//    writes a number. BENCH_BEFORE_DIST=folder sets an earlier export beside
+//    it, measured row by row in turns with this one.
 // 3. A huge count at pace 0: Number of Sums 1e9 and Time in Second 0, with
 //    settings texts of 50,000 and 10,000 characters beside the same run at an
 //    ordinary length: frame gaps and the longest task during the run, and how
 //    long the title bar's back control takes to bring the home menu back.
+import { resolve } from 'node:path';
+
 import { launchBrowser } from '../e2e/browser.mjs';
 import { paintedFrames, startFlashProbe, tapTime } from '../e2e/flashProbe.mjs';
 import { installSpeechStandIn } from '../e2e/speechStandIn.mjs';
+import { serve } from '../scripts/serve.mjs';
 
 const periods = [100, 50, 33];
 const count = 50;
@@ -354,24 +358,32 @@ async function openPlain(open, rate) {
   };
 }
 
-async function firstNumberUnderLoad(open) {
+async function firstNumberUnderLoad(open, openBefore) {
   console.log(
     `\nNumber 1 under CPU throttling: Addition, ${firstCount} numbers, ${firstRuns} runs begun by "Start" per row`,
   );
+  const builds = openBefore
+    ? [
+        ['before', openBefore],
+        ['after', open],
+      ]
+    : [['', open]];
   for (const { rate, period } of throttled) {
-    const app = await firstNumbers(open, { rate, period });
-    const share = (values) =>
-      `${median(values).toFixed(1)} ms (${(median(values) / period).toFixed(2)} P)`;
-    const worst = Math.min(...app.first);
-    const tap = median(app.tapToFirst);
-    const plainTap = median(app.plainTaps);
-    console.log(
-      `CPU ${rate}x, P = ${period} ms: number 1 on screen ${share(app.first)}, worst ${worst.toFixed(1)} ms ` +
-        `(${(worst / period).toFixed(2)} P); numbers 2-${firstCount - 1} ${share(app.others)}; ` +
-        `tap to number 1 ${tap.toFixed(1)} ms (${app.tapToFirst.length} taps), plain page ${plainTap.toFixed(1)} ms ` +
-        `(${app.plainTaps.length} taps), ratio ${ratio(tap, plainTap)}; ` +
-        `unpainted ${app.unpainted}`,
-    );
+    for (const [build, opener] of builds) {
+      const app = await firstNumbers(opener, { rate, period });
+      const share = (values) =>
+        `${median(values).toFixed(1)} ms (${(median(values) / period).toFixed(2)} P)`;
+      const worst = Math.min(...app.first);
+      const tap = median(app.tapToFirst);
+      const plainTap = median(app.plainTaps);
+      console.log(
+        `${build ? `${build}: ` : ''}CPU ${rate}x, P = ${period} ms: number 1 on screen ${share(app.first)}, ` +
+          `worst ${worst.toFixed(1)} ms (${(worst / period).toFixed(2)} P); numbers 2-${firstCount - 1} ${share(app.others)}; ` +
+          `tap to number 1 ${tap.toFixed(1)} ms (${app.tapToFirst.length} taps), plain page ${plainTap.toFixed(1)} ms ` +
+          `(${app.plainTaps.length} taps), ratio ${ratio(tap, plainTap)}; ` +
+          `unpainted ${app.unpainted}`,
+      );
+    }
   }
 }
 
@@ -455,10 +467,10 @@ async function hugeCountAtPaceZero(open) {
 export default async function flashBench({ baseURL }) {
   const browser = await launchBrowser();
   const problems = [];
-  // A fresh page at `path` (none when null), with the draws fixed and any
-  // console trouble kept for the end.
-  const open = async (path) => {
-    const context = await browser.newContext({ baseURL });
+  // A fresh page of the export at `base`, at `path` (none when null), with the
+  // draws fixed and any console trouble kept for the end.
+  const opener = (base) => async (path) => {
+    const context = await browser.newContext({ baseURL: base });
     const page = await context.newPage();
     page.on('console', (message) => {
       if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
@@ -476,13 +488,19 @@ export default async function flashBench({ baseURL }) {
     const button = (name) => page.getByRole('button', { name, exact: true });
     return { page, field, button };
   };
+  const open = opener(baseURL);
+  const beforeDist = process.env.BENCH_BEFORE_DIST;
+  const before = beforeDist ? await serve(resolve(beforeDist), 0) : null;
   try {
     const parts = (process.env.FLASH_BENCH_PARTS ?? 'pacing,first,huge').split(',');
     if (parts.includes('pacing')) await pacing(open);
-    if (parts.includes('first')) await firstNumberUnderLoad(open);
+    if (parts.includes('first')) {
+      await firstNumberUnderLoad(open, before && opener(before.url));
+    }
     if (parts.includes('huge')) await hugeCountAtPaceZero(open);
     if (problems.length) console.log('\nconsole problems:', problems);
   } finally {
     await browser.close();
+    before?.server.close();
   }
 }

@@ -162,6 +162,40 @@ describe('flash-sum drills', { concurrency: 3 }, () => {
     assertClean(record);
   });
 
+  it('Start is a button of the keyboard too: Tab reaches it with a focus ring, Space presses it, held it dims', async () => {
+    const { page, record } = await browser.newPage({ path: '/Add' });
+    for (const [label, value] of [
+      ['Digits', '2'],
+      ['Number of Sums', '2'],
+      ['Time in Second', '1'],
+    ]) {
+      await field(page, label).fill(value);
+    }
+    const start = button(page, 'Start');
+    const opacity = () => start.evaluate((node) => getComputedStyle(node).opacity);
+    // Held down and let go off the button: dimmed while held, and no press.
+    const box = await start.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    assert.equal(await opacity(), '0.6');
+    await page.mouse.move(0, 0);
+    await page.mouse.up();
+    assert.equal(await opacity(), '1');
+    await field(page, 'Time in Second').focus();
+    await page.keyboard.press('Tab');
+    assert.ok(
+      await start.evaluate(
+        (node) => node === document.activeElement && node.matches(':focus-visible'),
+      ),
+      'the keyboard has Start, with its focus ring',
+    );
+    assert.notEqual(await start.evaluate((node) => getComputedStyle(node).outlineStyle), 'none');
+    await page.keyboard.press('Space');
+    await field(page, 'Digits').waitFor({ state: 'hidden' });
+    assert.notEqual(await text(page, 'flash-number'), '');
+    assertClean(record);
+  });
+
   it('on a slow CPU, number 1 keeps the screen for a whole period, as the others do', async () => {
     const { page, context, record } = await browser.newPage({ path: '/Add' });
     const period = 100;

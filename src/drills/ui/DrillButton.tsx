@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { PushButton } from '../../platform/pushButton';
 import { radius, spacing } from '../../ui/palette';
 import { drillTheme } from './theme';
 import { usePressGuard } from './usePressGuard';
@@ -43,9 +44,9 @@ const looks = {
 
 export type DrillButtonLook = keyof typeof looks;
 
-// Compiled once: a press, a hover or a focus draws the button again, and a
-// compiled style costs that render nothing, where a plain object is worked
-// through each time.
+// Compiled once: on the phone a press draws the button again, and a compiled
+// style costs that render nothing, where a plain object is worked through
+// each time.
 const lookStyles = Object.fromEntries(
   Object.entries(looks).map(([name, look]) => [name, StyleSheet.create(look)]),
 ) as Record<DrillButtonLook, Look>;
@@ -79,14 +80,13 @@ export const DrillButton = memo(function DrillButton({
     if (allows()) onPress();
   }, [allows, onPress]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <PushButton
+      title={title}
       onPress={onGuardedPress}
-      style={({ pressed }) => [styles.box, box, pressed && styles.pressed]}
-    >
-      <Text style={[styles.text, text]}>{title}</Text>
-    </Pressable>
+      style={[styles.box, box]}
+      textStyle={[styles.text, text]}
+      pressedOpacity={drillTheme.pressedOpacity}
+    />
   );
 });
 
@@ -100,6 +100,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
   },
-  pressed: { opacity: drillTheme.pressedOpacity },
   text: { fontSize: drillTheme.buttonTextSize, textAlign: 'center' },
 });

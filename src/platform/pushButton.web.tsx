@@ -1,0 +1,62 @@
+import { useInsertionEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+
+import type { PushButtonProps, PushButtonTwin } from './pushButton.types';
+
+// The browser's own button: Enter and Space press it, it takes the focus and
+// shows the focus ring, and its text names it, all with no script. A press
+// runs no React render before the tap's own work: the pressed look is the
+// style sheet's, not a state, and the button follows neither the pointer's
+// hover nor the press as it goes down and up.
+
+const dimmedOpacities = new Set<number>();
+
+function dimWhilePressed(opacity: number) {
+  if (dimmedOpacities.has(opacity)) return;
+  dimmedOpacities.add(opacity);
+  const rule = document.createElement('style');
+  rule.textContent = `button[data-pressed-opacity="${opacity}"]:active{opacity:${opacity}}`;
+  document.head.append(rule);
+}
+
+export const PushButton: PushButtonTwin['PushButton'] = function PushButton({
+  title,
+  onPress,
+  style,
+  textStyle,
+  pressedOpacity,
+}: PushButtonProps) {
+  useInsertionEffect(() => dimWhilePressed(pressedOpacity), [pressedOpacity]);
+  return unstable_createElement('button', {
+    type: 'button',
+    'aria-label': title,
+    onClick: onPress,
+    dataSet: { pressedOpacity: String(pressedOpacity) },
+    style: [styles.button, styles.touch, style],
+    children: <Text style={textStyle}>{title}</Text>,
+  });
+};
+
+// What a view is, over the browser's look for a button.
+const styles = StyleSheet.create({
+  button: {
+    display: 'flex',
+    flexDirection: 'column',
+    flexShrink: 0,
+    alignItems: 'stretch',
+    boxSizing: 'border-box',
+    position: 'relative',
+    minWidth: 0,
+    minHeight: 0,
+    margin: 0,
+    padding: 0,
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'black',
+    backgroundColor: 'transparent',
+    cursor: 'pointer',
+  },
+  // A tap is a press at once, not the start of a double-tap zoom.
+  touch: { touchAction: 'manipulation' } as object,
+});
