@@ -75,6 +75,13 @@ describe('the web start', () => {
     await page.getByText('Recall Num.', { exact: true }).waitFor();
     // A picture of the menu: no control yet for a screen reader or the keyboard.
     assert.equal(await page.getByRole('button').count(), 0);
+    // The control the keyboard reaches next.
+    const nextTabStop = async () => {
+      await page.evaluate(() => document.activeElement.blur());
+      await page.keyboard.press('Tab');
+      return page.evaluate(() => document.activeElement.closest('[role="button"]')?.ariaLabel);
+    };
+    assert.equal(await nextTabStop(), undefined);
     const early = await boxes(page);
     // The 24 tiles and the title bar's Progress button.
     assert.equal(early.length, 25);
@@ -91,8 +98,13 @@ describe('the web start', () => {
     );
     const byLabel = (list) => [...list].sort((a, b) => a.label.localeCompare(b.label));
     assert.deepEqual(byLabel(tiles), byLabel(early), 'the tiles stay where they were drawn');
-    // Taken over, not drawn again.
+    // Taken over, not drawn again, and the keyboard reaches it now.
     assert.equal(await page.locator('#first-paint').count(), 1);
+    const stop = await nextTabStop();
+    assert.ok(
+      early.some((box) => box.label === stop),
+      `tab stop: ${stop}`,
+    );
     releaseStack();
     assertClean(record);
   });

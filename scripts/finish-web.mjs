@@ -148,7 +148,7 @@ async function rewriteIndex(dist) {
   // runs before the menu is painted). The page's own scripts are asked for
   // first: while it waits for the keeper, a browser holds back the fetch of
   // deferred scripts it has only found on its own.
-  const { markup, style } = await renderFirstPaint();
+  const { markup, rootAttributes, style, fonts } = await renderFirstPaint(dist);
   const keeper = await writeEarlyPresses(dist);
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error(`no empty root in ${file}`);
@@ -170,13 +170,13 @@ async function rewriteIndex(dist) {
   html = html
     .replace(shared, '')
     .replace('</head>', `  ${preloads.join('\n    ')}\n</head>`)
-    .replace(root, `<div id="root">${markup}</div>`)
+    .replace(root, `<div id="root" ${rootAttributes}>${markup}</div>`)
     .replace(
       '</head>',
       `  <meta name="${nextCode.shared}" content="${sharedSrc}">\n` +
         `  <meta name="${nextCode.stack}" content="${stackScript(dist)}">\n</head>`,
     )
-    .replace('</head>', `${style}\n  <script src="${keeper}"></script>\n</head>`);
+    .replace('</head>', `${style}\n  ${fonts}\n  <script src="${keeper}"></script>\n</head>`);
   writeFileSync(file, html);
 }
 

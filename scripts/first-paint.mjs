@@ -6,10 +6,10 @@
 // tiny script that keeps the presses on that menu from before it is painted
 // until the app's script has taken over.
 import { createHash } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
@@ -23,18 +23,60 @@ const entry = `
 import { createElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
+import { held } from './src/app/earlyPresses';
 import { FirstPaint } from './src/app/FirstPaint';
+import { menuFontFaces, menuFontsId } from './src/app/icons';
 
-AppRegistry.registerComponent('first-paint', () => FirstPaint);
+// Handlers are not part of the markup: the page keeps the presses until the
+// app's script has taken the menu over.
+const Menu = () => createElement(FirstPaint, { onOpen: () => {} });
+AppRegistry.registerComponent('first-paint', () => Menu);
 export function render() {
   const { getStyleElement } = AppRegistry.getApplication('first-paint', {});
-  const markup = renderToString(createElement(FirstPaint));
-  return { markup, style: renderToStaticMarkup(getStyleElement()) };
+  // The page holds the menu until then: each tab stop is set aside, to be
+  // given back when the menu is taken over, and the whole is hidden.
+  const markup = renderToString(createElement(Menu)).replace(
+    / tabindex="(-?\\d+)"/g,
+    (_, stop) => ' tabindex="-1" ' + held.tabStop + '="' + stop + '"',
+  );
+  return {
+    markup,
+    rootAttributes: held.hidden + '="true"',
+    style: renderToStaticMarkup(getStyleElement()),
+    fonts: '<style id="' + menuFontsId + '">' + menuFontFaces() + '</style>',
+  };
 }
 `;
 
-/** `{ markup, style }`: the early menu's HTML and the `<style>` element it needs. */
-export async function renderFirstPaint() {
+/**
+ * Binds each font the menu imports to its address in the export `dist`, as
+ * the bundler named it (its name and the hash of its content).
+ */
+function exportedFonts(dist) {
+  return {
+    name: 'exported-fonts',
+    setup(build) {
+      build.onLoad({ filter: /\.ttf$/ }, ({ path }) => {
+        const folder = ['assets', ...relative(root, dirname(path)).split(sep)];
+        const stem = basename(path, '.ttf');
+        const file = readdirSync(join(dist, ...folder)).find((name) =>
+          new RegExp(`^${stem}\\.[0-9a-f]{32}\\.ttf$`).test(name),
+        );
+        if (!file) throw new Error(`${relative(root, path)} is not in the export ${dist}`);
+        const url = `/${[...folder, file].join('/')}`;
+        return { contents: `module.exports = ${JSON.stringify(url)};`, loader: 'js' };
+      });
+    },
+  };
+}
+
+/**
+ * `{ markup, rootAttributes, style, fonts }`: the early menu's HTML, held as
+ * it waits for the app's script, with the attributes of its root that hold it;
+ * the `<style>` element it needs; and the one that declares its icon fonts (as
+ * exported into `dist`).
+ */
+export async function renderFirstPaint(dist) {
   const { outputFiles } = await build({
     stdin: { contents: entry, resolveDir: root, loader: 'tsx', sourcefile: 'first-paint.tsx' },
     bundle: true,
@@ -45,6 +87,7 @@ export async function renderFirstPaint() {
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    plugins: [exportedFonts(dist)],
     logLevel: 'warning',
   });
   const work = mkdtempSync(join(tmpdir(), 'numora-first-paint-'));

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { earlyPresses } from './earlyPresses';
 import { FirstPaint } from './FirstPaint';
-import { TileGlyph } from './icons';
 import { preloadEveryScreen, preloadScreen } from './lazyScreens';
 import type { Destination } from './menu';
 import { sharedCode } from './sharedCode';
@@ -75,12 +74,6 @@ if (!earlyMenu && typeof window !== 'undefined') {
 // page, from before it is painted) until that menu works.
 const presses = earlyMenu && typeof window !== 'undefined' ? earlyPresses() : null;
 
-// The page's markup is taken over (hydrated) as the picture it is, and the
-// render right after that makes it work.
-const noChanges = () => () => {};
-const afterTakeOver = () => true;
-const whileTakingOver = () => false;
-
 /**
  * The app on the web. The menu drawn into the page is taken over as it stands
  * and made to work at once, from this first script alone; the stack, which
@@ -90,9 +83,9 @@ const whileTakingOver = () => false;
 export default function App() {
   const [opening, setOpening] = useState<Opening>(() => presses?.opening ?? null);
   const [stack, setStack] = useState<{ Navigator: Stack } | null>(null);
-  const working = useSyncExternalStore(noChanges, afterTakeOver, whileTakingOver);
-  useEffect(() => {
-    // From here on the menu's own tiles take the presses.
+  // From the first commit on, the menu's own tiles take the presses: the page's
+  // menu is taken over (hydrated) as it stands, working at once.
+  useLayoutEffect(() => {
     presses?.listen(setOpening);
     return () => presses?.listen(null);
   }, []);
@@ -121,6 +114,5 @@ export default function App() {
   }, []);
   if (stack && (opening || !earlyMenu)) return <stack.Navigator opening={opening} />;
   if (!earlyMenu) return null;
-  // The first render is the page's own markup, taken over as it stands.
-  return working ? <FirstPaint onOpen={open} Glyph={TileGlyph} /> : <FirstPaint />;
+  return <FirstPaint onOpen={open} />;
 }

@@ -2,42 +2,30 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { firstPaintId } from './earlyPresses';
 import type { Destination } from './menu';
-import { MenuGrid, type GlyphComponent } from './MenuGrid';
+import { MenuGrid } from './MenuGrid';
 import { ProgressButton } from './ProgressButton';
 import { shellTheme } from './theme';
 
 /**
  * The title bar and the menu as the stack draws them, drawn before the
  * stack's code is there. On the web this is drawn into the page when the app
- * is built, so the menu is on screen before any script has run. Without
- * `onOpen` it is that picture: no control for a screen reader or the keyboard
- * yet, and no handler (the page keeps its presses, see earlyPresses). The
- * first script takes the picture over as it stands and then makes it work,
- * with its glyphs; a tap on it waits for the stack and opens its screen.
+ * is built, so the menu is on screen before any script has run: until the
+ * first script has taken it over, the page holds it inert, and keeps its
+ * presses itself (see earlyPresses). It is taken over as it stands, working
+ * at once; a tap on it waits for the stack and opens its screen.
  */
-export function FirstPaint({
-  onOpen,
-  Glyph,
-}: {
-  onOpen?: (route: Destination) => void;
-  Glyph?: GlyphComponent;
-}) {
-  const preview = !onOpen;
+export function FirstPaint({ onOpen }: { onOpen: (route: Destination) => void }) {
   return (
     <View style={styles.screen} nativeID={firstPaintId}>
-      <View style={styles.header} aria-hidden={preview || undefined}>
+      <View style={styles.header}>
         <Text role="heading" aria-level={1} style={styles.title}>
           {shellTheme.appTitle}
         </Text>
         <View style={styles.headerEnd}>
-          {onOpen ? (
-            <ProgressButton onPress={() => onOpen('Progress')} />
-          ) : (
-            <ProgressButton preview />
-          )}
+          <ProgressButton onPress={() => onOpen('Progress')} />
         </View>
       </View>
-      <MenuGrid onOpen={onOpen} Glyph={Glyph} />
+      <MenuGrid onOpen={onOpen} />
     </View>
   );
 }

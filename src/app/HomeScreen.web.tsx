@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { startTransition, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { TileGlyph } from './icons';
 import { MenuGrid, menuStyles } from './MenuGrid';
 import type { Tile } from './menu';
 import type { RootStackParamList } from './routes';
@@ -22,5 +21,5 @@ export function HomeScreen() {
     if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);
   if (!drawn) return <View style={menuStyles.screen} />;
-  return <MenuGrid onOpen={onOpen} Glyph={TileGlyph} />;
+  return <MenuGrid onOpen={onOpen} />;
 }

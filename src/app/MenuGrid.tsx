@@ -1,38 +1,24 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { radius, spacing } from '../ui/palette';
+import { TileGlyph } from './icons';
 import { glyphSize, menu, type Tile } from './menu';
 import { shellTheme } from './theme';
 
 type Open = (route: Tile['route']) => void;
 
-/** Draws a tile's icon. */
-export type GlyphComponent = ComponentType<{ icon: Tile['icon']; size: number; color: string }>;
-
-type GridProps = {
-  /**
-   * Opens a tile's screen. Without it the grid is a picture of the menu,
-   * hidden from screen readers and the keyboard: the web page draws this
-   * before its script has run, then makes it work.
-   */
-  onOpen?: Open;
-  /** Draws the glyphs; without it each tile keeps the room its glyph will fill. */
-  Glyph?: GlyphComponent;
-};
-
-const MenuTile = memo(function MenuTile({ tile, onOpen, Glyph }: GridProps & { tile: Tile }) {
+const MenuTile = memo(function MenuTile({ tile, onOpen }: { tile: Tile; onOpen: Open }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tile.label}
-      onPress={onOpen && (() => onOpen(tile.route))}
-      tabIndex={onOpen ? undefined : -1}
+      onPress={() => onOpen(tile.route)}
       style={({ pressed }) => [menuStyles.tile, pressed && menuStyles.pressed]}
     >
       <Text style={menuStyles.label}>{tile.label}</Text>
       <View style={menuStyles.glyph}>
-        {Glyph && <Glyph icon={tile.icon} size={glyphSize} color={shellTheme.tileIcon} />}
+        <TileGlyph icon={tile.icon} size={glyphSize} color={shellTheme.tileIcon} />
       </View>
     </Pressable>
   );
@@ -42,15 +28,11 @@ const MenuTile = memo(function MenuTile({ tile, onOpen, Glyph }: GridProps & { t
  * The grid of tiles. It knows nothing of the stack, so the web page draws the
  * very same grid (FirstPaint) before the stack's code has loaded.
  */
-export const MenuGrid = memo(function MenuGrid({ onOpen, Glyph }: GridProps) {
+export const MenuGrid = memo(function MenuGrid({ onOpen }: { onOpen: Open }) {
   return (
-    <ScrollView
-      style={menuStyles.screen}
-      contentContainerStyle={menuStyles.grid}
-      aria-hidden={!onOpen || undefined}
-    >
+    <ScrollView style={menuStyles.screen} contentContainerStyle={menuStyles.grid}>
       {menu.map((tile) => (
-        <MenuTile key={tile.route} tile={tile} onOpen={onOpen} Glyph={Glyph} />
+        <MenuTile key={tile.route} tile={tile} onOpen={onOpen} />
       ))}
     </ScrollView>
   );

@@ -22,21 +22,8 @@ function Glyph() {
 /**
  * The home title bar's one button, to the practice record. The working title
  * bar and the web page's early one both draw this, so it sits in one place.
- * The early one (`preview`) is a picture like the early tiles: no control for
- * a screen reader or the keyboard yet, and, like them, no handler of its own:
- * the page keeps its presses (see earlyPresses).
  */
-export const ProgressButton = memo(function ProgressButton(
-  props: { onPress: () => void; preview?: never } | { preview: true; onPress?: never },
-) {
-  if (props.preview) {
-    return (
-      <View aria-label={progressButtonLabel} style={styles.button}>
-        <Glyph />
-      </View>
-    );
-  }
-  const { onPress } = props;
+export const ProgressButton = memo(function ProgressButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"

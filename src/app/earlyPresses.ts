@@ -20,6 +20,24 @@ function earlyTileOf(node: EventTarget | null) {
 }
 
 /**
+ * Until the app's script has taken it over, the page holds its early menu:
+ * hidden from assistive technology (on the element that holds it) and out of
+ * the keyboard's reach (each control's tab stop, marked as held). The
+ * pointer's presses are kept here meanwhile.
+ */
+export const held = { hidden: 'aria-hidden', tabStop: 'data-held-tab-stop' } as const;
+
+/** The early menu works from here on: for the keyboard and assistive technology too. */
+function wakeEarlyMenu() {
+  const menu = document.getElementById(firstPaintId);
+  menu?.closest(`[${held.hidden}]`)?.removeAttribute(held.hidden);
+  for (const node of Array.from(menu?.querySelectorAll(`[${held.tabStop}]`) ?? [])) {
+    node.setAttribute('tabindex', node.getAttribute(held.tabStop) ?? '0');
+    node.removeAttribute(held.tabStop);
+  }
+}
+
+/**
  * Keeps the presses made on the early menu (the one drawn into the page,
  * before the app's script has run) and hands each finished one to `open` as
  * the tile's route. Returns the hand-over, called once the menu's own tiles
@@ -123,6 +141,7 @@ function keepEarlyPresses(open: (route: Destination) => void) {
   }
   return () => {
     handedOver = true;
+    wakeEarlyMenu();
   };
 }
 

@@ -1,30 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type AntDesign from '@expo/vector-icons/AntDesign';
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
-import type FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import type { GlyphTwin } from './icons.types';
 import { menuFonts, menuGlyphs } from './menuIcons';
-
-/** The icon sets the home menu draws from. */
-type IconSets = {
-  FontAwesome: typeof FontAwesome;
-  FontAwesome5: typeof FontAwesome5;
-  MaterialCommunityIcons: typeof MaterialCommunityIcons;
-  MaterialIcons: typeof MaterialIcons;
-  Ionicons: typeof Ionicons;
-  AntDesign: typeof AntDesign;
-};
-
-export type IconSetName = keyof IconSets;
-
-/** An icon: a set and a glyph that set really has (checked by the compiler). */
-export type TileIcon = {
-  [S in IconSetName]: { set: S; glyph: ComponentProps<IconSets[S]>['name'] };
-}[IconSetName];
 
 type GlyphProps = { name: string; size: number; color: string };
 type FontName = keyof typeof menuFonts;
@@ -47,9 +25,9 @@ const glyphSets = Object.fromEntries(
   (Object.keys(menuFonts) as FontName[]).map((font) => [font, glyphSet(font)]),
 ) as Record<FontName, ComponentType<GlyphProps>>;
 
-export function TileGlyph({ icon, size, color }: { icon: TileIcon; size: number; color: string }) {
+export const TileGlyph: GlyphTwin['TileGlyph'] = ({ icon, size, color }) => {
   const glyph = menuGlyphs[icon.set]?.[icon.glyph];
   if (!glyph) return null;
   const Glyph = glyphSets[glyph.font];
   return <Glyph name={icon.glyph} size={size} color={color} />;
-}
+};

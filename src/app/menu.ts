@@ -1,4 +1,4 @@
-import type { TileIcon } from './icons';
+import type { TileIcon } from './icons.types';
 import type { RouteName } from './routes';
 
 /** A screen that opens over Home: a tile's, or the title bar's Progress. */

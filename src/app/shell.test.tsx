@@ -7,7 +7,7 @@ import MaterialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from './App';
-import type { IconSetName } from './icons';
+import type { IconSetName } from './icons.types';
 import { menu } from './menu';
 import { routeNames, routeTable } from './routes';
 import { linking } from './StackNavigator';
