@@ -86,6 +86,19 @@ describe('the web start', () => {
     // The 24 tiles and the title bar's Progress button.
     assert.equal(early.length, 25);
     assert.equal(early.filter((box) => box.label === 'Progress').length, 1);
+    // Each tile's glyph is there too, in its menu font, which the page itself declares.
+    const glyphFonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const glyphs = [...document.querySelectorAll('#first-paint [role="button"] div')].filter(
+        (node) => getComputedStyle(node).fontFamily.startsWith('menu-'),
+      );
+      const faces = [...document.fonts].filter((face) => face.family.startsWith('menu-'));
+      return {
+        glyphs: glyphs.length,
+        faces: faces.filter((face) => face.status === 'loaded').length,
+      };
+    });
+    assert.deepEqual(glyphFonts, { glyphs: 24, faces: 6 });
 
     // The first script alone makes it work, with the stack still on its way.
     releaseFirst();
