@@ -19,7 +19,7 @@
 //    and the time from the tap on "Start" to the frame that shows number 1,
 //    beside a plain page (no framework) whose button hides its form and
 //    writes a number. BENCH_BEFORE_DIST=folder sets an earlier export beside
-//    it, measured row by row in turns with this one.
+//    it, its runs taking turns with this one's.
 // 3. A huge count at pace 0: Number of Sums 1e9 and Time in Second 0, with
 //    settings texts of 50,000 and 10,000 characters beside the same run at an
 //    ordinary length: frame gaps and the longest task during the run, and how
@@ -266,7 +266,9 @@ const throttled = [
   { rate: 6, period: 50 },
 ];
 const firstCount = 5;
-const firstRuns = 11;
+// Whether the work after a tap ends before or after a frame is due splits the
+// taps into two groups a frame apart: the median wants enough of both.
+const firstRuns = 21;
 // The plain page's figure is mostly the wait for the next frame, spread over
 // a whole frame period: its median wants more taps than the drill's does.
 const plainTapsPerRun = 3;
@@ -288,50 +290,54 @@ async function throttle(page, rate) {
 
 /**
  * Number 1's time on screen and the tap to it, in the drill under CPU
- * throttling; each run is followed by taps on the plain page, so the two
- * share the machine's load as it comes. Both are tapped alike (a pointer
- * pressed and released through the browser's input), and on both the time
+ * throttling, for each export that `opens` opens; the runs take turns between
+ * the exports, and each run is followed by taps on the plain page, so all of
+ * them share the machine's load as it comes. All are tapped alike (a pointer
+ * pressed and released through the browser's input), and on all the time
  * runs from that input's time stamp to the frame that first shows the number;
- * after the tap, neither page is queried by the test driver until that frame
- * has been seen.
+ * after the tap, no page is queried by the test driver until that frame has
+ * been seen.
  */
-async function firstNumbers(open, { rate, period }) {
-  const plain = await openPlain(open, rate);
-  const { page, field, button } = await open('/Add');
-  await field('Digits').fill('3');
-  await field('Number of Sums').fill(String(firstCount));
-  await field('Time in Second').fill(String(period / 1000));
-  await throttle(page, rate);
-  const first = [];
-  const others = [];
-  const tapToFirst = [];
+async function firstNumbers(opens, { rate, period }) {
+  const plain = await openPlain(opens[0], rate);
+  const apps = [];
+  for (const open of opens) {
+    const { page, field, button } = await open('/Add');
+    await field('Digits').fill('3');
+    await field('Number of Sums').fill(String(firstCount));
+    await field('Time in Second').fill(String(period / 1000));
+    await throttle(page, rate);
+    apps.push({ page, field, button, first: [], others: [], tapToFirst: [], unpainted: 0 });
+  }
   const plainTaps = [];
-  let unpainted = 0;
   for (let run = 0; run < firstRuns; run += 1) {
-    await page.evaluate(startFlashProbe, appSelectors);
-    await tap(page, button('Start'));
-    await waitForNumber(page);
-    await button('Check Answer').waitFor({ timeout: 30_000 });
-    const result = await page.evaluate(() => window.flashProbe.stop());
-    const painted = paintedFrames(result);
-    // A number stays on screen until the next one that is painted.
-    const shown = [];
-    for (let k = 1; k <= firstCount; k += 1) {
-      if (painted.has(k)) shown.push({ k, at: painted.get(k).ranAt });
-      else unpainted += 1;
-    }
-    const onScreen = shown.slice(0, -1).map(({ k, at }, i) => ({ k, ms: shown[i + 1].at - at }));
-    for (const { k, ms } of onScreen) (k === 1 ? first : others).push(ms);
-    if (painted.has(1)) tapToFirst.push(painted.get(1).ranAt - tapTime(result));
-    await button('Go Back To Addition Screen').click();
-    await field('Digits').waitFor();
-    for (let again = 0; again < plainTapsPerRun; again += 1) {
-      plainTaps.push(await plain.tapToFirst());
+    for (const app of apps) {
+      const { page, field, button } = app;
+      await page.evaluate(startFlashProbe, appSelectors);
+      await tap(page, button('Start'));
+      await waitForNumber(page);
+      await button('Check Answer').waitFor({ timeout: 30_000 });
+      const result = await page.evaluate(() => window.flashProbe.stop());
+      const painted = paintedFrames(result);
+      // A number stays on screen until the next one that is painted.
+      const shown = [];
+      for (let k = 1; k <= firstCount; k += 1) {
+        if (painted.has(k)) shown.push({ k, at: painted.get(k).ranAt });
+        else app.unpainted += 1;
+      }
+      const onScreen = shown.slice(0, -1).map(({ k, at }, i) => ({ k, ms: shown[i + 1].at - at }));
+      for (const { k, ms } of onScreen) (k === 1 ? app.first : app.others).push(ms);
+      if (painted.has(1)) app.tapToFirst.push(painted.get(1).ranAt - tapTime(result));
+      await button('Go Back To Addition Screen').click();
+      await field('Digits').waitFor();
+      for (let again = 0; again < plainTapsPerRun; again += 1) {
+        plainTaps.push(await plain.tapToFirst());
+      }
     }
   }
-  await page.context().close();
+  for (const { page } of apps) await page.context().close();
   await plain.close();
-  return { first, others, tapToFirst, plainTaps, unpainted };
+  return { apps, plainTaps };
 }
 
 /**
@@ -369,18 +375,22 @@ async function firstNumberUnderLoad(open, openBefore) {
       ]
     : [['', open]];
   for (const { rate, period } of throttled) {
-    for (const [build, opener] of builds) {
-      const app = await firstNumbers(opener, { rate, period });
+    const { apps, plainTaps } = await firstNumbers(
+      builds.map(([, opener]) => opener),
+      { rate, period },
+    );
+    const plainTap = median(plainTaps);
+    for (const [i, [build]] of builds.entries()) {
+      const app = apps[i];
       const share = (values) =>
         `${median(values).toFixed(1)} ms (${(median(values) / period).toFixed(2)} P)`;
       const worst = Math.min(...app.first);
       const tap = median(app.tapToFirst);
-      const plainTap = median(app.plainTaps);
       console.log(
         `${build ? `${build}: ` : ''}CPU ${rate}x, P = ${period} ms: number 1 on screen ${share(app.first)}, ` +
           `worst ${worst.toFixed(1)} ms (${(worst / period).toFixed(2)} P); numbers 2-${firstCount - 1} ${share(app.others)}; ` +
           `tap to number 1 ${tap.toFixed(1)} ms (${app.tapToFirst.length} taps), plain page ${plainTap.toFixed(1)} ms ` +
-          `(${app.plainTaps.length} taps), ratio ${ratio(tap, plainTap)}; ` +
+          `(${plainTaps.length} taps), ratio ${ratio(tap, plainTap)}; ` +
           `unpainted ${app.unpainted}`,
       );
     }
