@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { menu } from './menu';
 import type { RouteName } from './routeNames';
 import { sharedCode } from './sharedCode';
 
@@ -110,7 +111,12 @@ export function preloadEveryScreen() {
       : (run) => window.setTimeout(run, 200);
   const cancelIdle: (handle: number) => void =
     typeof cancelIdleCallback === 'function' ? cancelIdleCallback : window.clearTimeout;
-  const waiting = (Object.keys(loaders) as LazyRoute[]).filter((route) => !loading.has(route));
+  // The menu's order first: its first tiles are the likeliest next tap.
+  const routes = new Set<LazyRoute>([
+    ...menu.map((tile) => tile.route),
+    ...(Object.keys(loaders) as LazyRoute[]),
+  ]);
+  const waiting = [...routes].filter((route) => !loading.has(route));
   let handle: number | null = null;
   let stopped = false;
   const next = () => {
