@@ -13,10 +13,11 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { spacing } from '../../ui/palette';
 import { showAlert } from '../../platform/alert';
 import { DrillButton } from '../ui/DrillButton';
-import { FitLine } from '../ui/FitLine';
+import { FitLine, useFitting } from '../ui/FitLine';
 import { LabelledField } from '../ui/LabelledField';
 import { ShowAsBeads } from '../ui/ShowAsBeads';
 import { useSpaceKey } from '../ui/useSpaceKey';
+import { useFollowedShown, useFollowedText } from '../../platform/followed';
 import { useKeepAwakeWhile } from '../../platform/keepAwake';
 import { FlashBeadLine } from './FlashBeadLine';
 import { settingsOf } from '../../record/practiceRecord';
@@ -71,10 +72,31 @@ const SettingsField = memo(function SettingsField({
 });
 
 // A long number (a wide digits setting, or one in exponent form) shrinks to
-// stay on one line, and the count line below it keeps its place.
+// stay on one line, and the count line below it keeps its place. The lines
+// take the pacer's numbers as they come: in the browser a number goes straight
+// into its line, with no render, where the line as last drawn (its font size)
+// serves it, so a tap on "Start" renders nothing before number 1 shows.
 const NumberLine = memo(function NumberLine({ store }: { store: ShownStore }) {
-  const number = useSyncExternalStore(store.subscribe, () => store.get().number);
-  return <FitLine testID="flash-number" text={number} style={styles.flash} largest={flashSize} />;
+  const { onLayout, sizeFor } = useFitting(flashSize);
+  const read = useCallback(() => store.get().number, [store]);
+  const drawnAt = useRef<number>(flashSize);
+  const writable = useCallback((number: string) => sizeFor(number) === drawnAt.current, [sizeFor]);
+  const { text, ref } = useFollowedText(store.subscribe, read, writable);
+  const fontSize = sizeFor(text);
+  useLayoutEffect(() => {
+    drawnAt.current = fontSize;
+  });
+  // At the largest size the line's own style says it all.
+  return (
+    <Text
+      ref={ref}
+      testID="flash-number"
+      onLayout={onLayout}
+      style={fontSize === flashSize ? styles.flash : [styles.flash, { fontSize }]}
+    >
+      {text}
+    </Text>
+  );
 });
 
 const CountLine = memo(function CountLine({
@@ -84,13 +106,14 @@ const CountLine = memo(function CountLine({
   store: ShownStore;
   format: (counter: string, label: string) => string;
 }) {
-  const line = useSyncExternalStore(store.subscribe, () => {
+  const read = useCallback(() => {
     const { counter, label } = store.get();
     return label === '' ? '' : format(counter, label);
-  });
+  }, [store, format]);
+  const { text, ref } = useFollowedText(store.subscribe, read);
   return (
-    <Text testID="flash-count" style={styles.flash}>
-      {line}
+    <Text ref={ref} testID="flash-count" style={styles.flash}>
+      {text}
     </Text>
   );
 });
@@ -104,7 +127,8 @@ const outOfSettings = (phase: Phase) => phase !== 'settings';
  * hidden in the others: showing or hiding it is one style change, where
  * mounting or unmounting its fields and buttons would hold up the frame that
  * shows the first number of a run. It follows the panel store, so a run's
- * start re-renders the panels and not what is in them.
+ * start re-renders the panels and not what is in them (in the browser, not
+ * even the panels: their elements are shown and hidden directly).
  */
 const Panel = memo(function Panel({
   panels,
@@ -115,8 +139,13 @@ const Panel = memo(function Panel({
   shownIn: (phase: Phase) => boolean;
   children: ReactNode;
 }) {
-  const shown = useSyncExternalStore(panels.subscribe, () => shownIn(panels.get()));
-  return <View style={!shown && styles.hidden}>{children}</View>;
+  const read = useCallback(() => shownIn(panels.get()), [panels, shownIn]);
+  const { hide, ref } = useFollowedShown(panels.subscribe, read);
+  return (
+    <View ref={ref} style={hide && styles.hidden}>
+      {children}
+    </View>
+  );
 });
 
 /**
