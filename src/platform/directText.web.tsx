@@ -2,6 +2,7 @@ import { memo, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import type { DirectTextProps, DirectTextTwin } from './directText.types';
+import { writeText } from './elementText.web';
 
 export type { DirectTextHandle, DirectTextProps } from './directText.types';
 
@@ -27,15 +28,7 @@ export const DirectText: DirectTextTwin['DirectText'] = memo(function DirectText
     () => ({
       write: (text) => {
         const target = element();
-        if (!target) return;
-        // Changing the data of the one text node costs the browser less than
-        // replacing the node, which setting textContent does.
-        const only = target.firstChild;
-        if (only?.nodeType === Node.TEXT_NODE && only === target.lastChild) {
-          (only as CharacterData).data = text;
-        } else {
-          target.textContent = text;
-        }
+        if (target) writeText(target, text);
       },
     }),
     [],

@@ -1,23 +1,13 @@
 import { useLayoutEffect, useReducer, useRef } from 'react';
 import type { Text, View } from 'react-native';
 
+import { writeText } from './elementText.web';
 import type { FollowedTwin } from './followed.types';
 
 // A change written straight into the element costs the tap that made it no
 // React render: the frame that shows it comes sooner.
 
 const always = () => true;
-
-function writeText(element: HTMLElement, text: string) {
-  // Changing the data of the one text node costs the browser less than
-  // replacing the node, which setting textContent does.
-  const only = element.firstChild;
-  if (only?.nodeType === Node.TEXT_NODE && only === element.lastChild) {
-    (only as CharacterData).data = text;
-  } else {
-    element.textContent = text;
-  }
-}
 
 export const useFollowedText: FollowedTwin['useFollowedText'] = (
   subscribe,
