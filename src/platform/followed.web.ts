@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { Text, View } from 'react-native';
 
 import { writeText } from './elementText.web';
@@ -15,7 +15,9 @@ export const useFollowedText: FollowedTwin['useFollowedText'] = (
   writable = always,
 ) => {
   const ref = useRef<Text>(null);
-  const [, render] = useReducer((n: number) => n + 1, 0);
+  // Moves when a text needs a render; React's own listener, which comes after
+  // this hook's, then renders the line before the frame, as for any store.
+  const renders = useRef(0);
   const latest = useRef({ read, writable });
   useLayoutEffect(() => {
     latest.current = { read, writable };
@@ -27,13 +29,14 @@ export const useFollowedText: FollowedTwin['useFollowedText'] = (
       // The element always holds the latest text, so a later render that
       // finds its own last text unchanged leaves it right.
       if (element) writeText(element, text);
-      if (!element || !latest.current.writable(text)) render();
+      if (!element || !latest.current.writable(text)) renders.current += 1;
     };
     const unsubscribe = subscribe(follow);
     // A change between the render and now.
     follow();
     return unsubscribe;
   }, [subscribe]);
+  useSyncExternalStore(subscribe, () => renders.current);
   return { text: read(), ref };
 };
 
