@@ -21,7 +21,7 @@ function createValueStore<T>(initial: T) {
 }
 
 describe('followed values in the browser', () => {
-  it('a line takes new text straight into its element, and renders only for a text its look does not serve', () => {
+  it('a line takes new text straight into its element, and renders only for a text its look does not serve', async () => {
     const store = createValueStore('7');
     let renders = 0;
     // Texts of more than three characters are drawn at a smaller font.
@@ -62,6 +62,19 @@ describe('followed values in the browser', () => {
     act(() => store.set('9'));
     act(() => store.set('12'));
     expect(line().textContent).toBe('12');
+
+    // Outside React's events, as in a frame callback, such a render still
+    // comes within the task that made the change, so no frame shows the new
+    // text at the old look.
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      store.set('1234567');
+      await Promise.resolve();
+      expect(line().style.fontSize).toBe('20px');
+    } finally {
+      environment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 
   it('a view is shown and hidden directly, with no render', () => {
