@@ -2,23 +2,8 @@ import { act, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Text, View } from 'react-native';
 
+import { createValueStore } from '../core/valueStore';
 import { useFollowedShown, useFollowedText } from './followed';
-
-function createValueStore<T>(initial: T) {
-  let value = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => value,
-    set(next: T) {
-      value = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-  };
-}
 
 describe('followed values in the browser', () => {
   it('a line takes new text straight into its element, and renders only for a text its look does not serve', async () => {

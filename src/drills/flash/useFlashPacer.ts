@@ -13,7 +13,7 @@ import {
   type Shown,
 } from './flashPacer';
 import type { SayNumber } from './useNumberSpeech';
-import { createValueStore, type ValueStore } from './valueStore';
+import { createValueStore, type ValueStore } from '../../core/valueStore';
 import type { FieldTexts, FlashVariant, RunOrigin } from './variants';
 
 // A wake-up draws for at most this long on the monotonic clock; the ticks

@@ -8,7 +8,7 @@ import {
   type FlashScreenEvent,
   type FlashScreenState,
 } from './flashScreenModel';
-import { createValueStore, type ValueStore } from './valueStore';
+import { createValueStore, type ValueStore } from '../../core/valueStore';
 
 export type Phase = FlashScreenState['phase'];
 
