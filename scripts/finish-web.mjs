@@ -18,9 +18,6 @@ import { generateSW } from 'workbox-build';
 import { renderFirstPaint, writeEarlyPresses } from './first-paint.mjs';
 import { compressible, deepLinkPage } from './web-files.mjs';
 
-// The home page's notes of the code a tap needs next (read by src/app/fetchAhead.ts).
-const nextCode = { shared: 'numora-shared-code', stack: 'numora-stack-code' };
-
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
 
@@ -148,7 +145,7 @@ async function rewriteIndex(dist) {
   // runs before the menu is painted). The page's own scripts are asked for
   // first: while it waits for the keeper, a browser holds back the fetch of
   // deferred scripts it has only found on its own.
-  const { markup, rootAttributes, style, fonts } = await renderFirstPaint(dist);
+  const { markup, rootAttributes, style, fonts, nextCode } = await renderFirstPaint(dist);
   const keeper = await writeEarlyPresses(dist);
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error(`no empty root in ${file}`);

@@ -24,6 +24,7 @@ import { createElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 import { held } from './src/app/earlyPresses';
+import { nextCode } from './src/app/fetchAhead';
 import { FirstPaint } from './src/app/FirstPaint';
 import { menuFontFaces, menuFontsId } from './src/app/icons';
 
@@ -44,6 +45,7 @@ export function render() {
     rootAttributes: held.hidden + '="true"',
     style: renderToStaticMarkup(getStyleElement()),
     fonts: '<style id="' + menuFontsId + '">' + menuFontFaces() + '</style>',
+    nextCode,
   };
 }
 `;
@@ -71,10 +73,11 @@ function exportedFonts(dist) {
 }
 
 /**
- * `{ markup, rootAttributes, style, fonts }`: the early menu's HTML, held as
- * it waits for the app's script, with the attributes of its root that hold it;
- * the `<style>` element it needs; and the one that declares its icon fonts (as
- * exported into `dist`).
+ * `{ markup, rootAttributes, style, fonts, nextCode }`: the early menu's HTML,
+ * held as it waits for the app's script, with the attributes of its root that
+ * hold it; the `<style>` element it needs; the one that declares its icon
+ * fonts (as exported into `dist`); and the names of the meta tags that tell
+ * the app where the code a tap needs next is.
  */
 export async function renderFirstPaint(dist) {
   const { outputFiles } = await build({
