@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PressBox } from '../platform/pressBox';
 import { radius, spacing } from '../ui/palette';
 import { TileGlyph } from './icons';
 import { glyphSize, menu, type Tile } from './menu';
@@ -10,23 +11,23 @@ type Open = (route: Tile['route']) => void;
 
 const MenuTile = memo(function MenuTile({ tile, onOpen }: { tile: Tile; onOpen: Open }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tile.label}
+    <PressBox
+      label={tile.label}
       onPress={() => onOpen(tile.route)}
-      style={({ pressed }) => [menuStyles.tile, pressed && menuStyles.pressed]}
+      style={menuStyles.tile}
+      pressedOpacity={shellTheme.tilePressedOpacity}
     >
       <Text style={menuStyles.label}>{tile.label}</Text>
       <View style={menuStyles.glyph}>
         <TileGlyph icon={tile.icon} size={glyphSize} color={shellTheme.tileIcon} />
       </View>
-    </Pressable>
+    </PressBox>
   );
 });
 
 /**
  * The grid of tiles. It knows nothing of the stack, so the web page draws the
- * very same grid (FirstPaint) before the stack's code has loaded.
+ * very same grid (FirstPaint) into itself when the app is built.
  */
 export const MenuGrid = memo(function MenuGrid({ onOpen }: { onOpen: Open }) {
   return (
@@ -38,7 +39,7 @@ export const MenuGrid = memo(function MenuGrid({ onOpen }: { onOpen: Open }) {
   );
 });
 
-/** The grid's and the tiles' looks, shared with the web page's early menu. */
+/** The grid's and the tiles' looks. */
 export const menuStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: shellTheme.screenBackground },
   grid: {
@@ -59,7 +60,6 @@ export const menuStyles = StyleSheet.create({
     borderRadius: radius.tile,
     backgroundColor: shellTheme.tileBackground,
   },
-  pressed: { opacity: shellTheme.tilePressedOpacity },
   label: {
     fontWeight: 'bold',
     textAlign: 'center',

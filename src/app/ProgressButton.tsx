@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressBox } from '../platform/pressBox';
 import { spacing } from '../ui/palette';
 import { progressButtonLabel } from './menu';
 import { shellTheme } from './theme';
 
-// Three rising bars, drawn from plain views: the early title bar on the web
+// Three rising bars, drawn from plain views: the web page's own title bar
 // shows the same button before any icon font or drawing code has arrived.
 const bars = [0.45, 0.7, 1];
 
@@ -25,15 +26,15 @@ function Glyph() {
  */
 export const ProgressButton = memo(function ProgressButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={progressButtonLabel}
+    <PressBox
+      label={progressButtonLabel}
       onPress={onPress}
       hitSlop={8}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
+      pressedOpacity={shellTheme.tilePressedOpacity}
     >
       <Glyph />
-    </Pressable>
+    </PressBox>
   );
 });
 
@@ -45,7 +46,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: shellTheme.tilePressedOpacity },
   glyph: { width: 22, height: 20, flexDirection: 'row', alignItems: 'flex-end', gap: 3 },
   bar: { flex: 1, borderRadius: 1, backgroundColor: shellTheme.headerText },
 });

@@ -1,6 +1,7 @@
 import { memo, type Dispatch } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PressBox } from '../../platform/pressBox';
 import { spacing } from '../../ui/palette';
 import { FieldLabel } from '../ui/LabelledField';
 import type { FlashScreenEvent } from './flashScreenModel';
@@ -28,20 +29,16 @@ export const LevelChooser = memo(function LevelChooser({ texts, fields, dispatch
         {levels.map((level) => {
           const chosen = level === held;
           return (
-            <Pressable
+            <PressBox
               key={level.name}
-              accessibilityRole="radio"
-              accessibilityLabel={level.name}
-              aria-checked={chosen}
+              label={level.name}
+              checked={chosen}
               onPress={() => dispatch({ type: 'fill', texts: withLevel(texts, level, fields) })}
-              style={({ pressed }) => [
-                styles.chip,
-                chosen && styles.chosen,
-                pressed && styles.pressed,
-              ]}
+              style={chosen ? chosenChip : styles.chip}
+              pressedOpacity={flashTheme.pressedOpacity}
             >
               <Text style={[styles.chipText, chosen && styles.chosenText]}>{level.name}</Text>
-            </Pressable>
+            </PressBox>
           );
         })}
       </ScrollView>
@@ -61,7 +58,8 @@ const styles = StyleSheet.create({
     backgroundColor: flashTheme.chipBackground,
   },
   chosen: { backgroundColor: flashTheme.chipBorder },
-  pressed: { opacity: flashTheme.pressedOpacity },
   chipText: { fontSize: flashTheme.chipText, color: flashTheme.label },
   chosenText: { color: flashTheme.chosenChipText, fontWeight: 'bold' },
 });
+
+const chosenChip = [styles.chip, styles.chosen];

@@ -1,14 +1,14 @@
 import { useInsertionEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import type { PushButtonProps, PushButtonTwin } from './pushButton.types';
+import type { PressBoxProps, PressBoxTwin } from './pressBox.types';
 
 // The browser's own button: Enter and Space press it, it takes the focus and
-// shows the focus ring, and its text names it, all with no script. A press
-// runs no React render before the tap's own work: the pressed look is the
-// style sheet's, not a state, and the button follows neither the pointer's
-// hover nor the press as it goes down and up.
+// shows the focus ring, all with no script. A press runs no React render
+// before the tap's own work: the pressed look is the style sheet's, not a
+// state, and the button follows neither the pointer's hover nor the press as
+// it goes down and up.
 
 const dimmedOpacities = new Set<number>();
 
@@ -20,21 +20,27 @@ function dimWhilePressed(opacity: number) {
   document.head.append(rule);
 }
 
-export const PushButton: PushButtonTwin['PushButton'] = function PushButton({
-  title,
+export const PressBox: PressBoxTwin['PressBox'] = function PressBox({
+  label,
   onPress,
   style,
-  textStyle,
   pressedOpacity,
-}: PushButtonProps) {
+  children,
+  checked,
+}: PressBoxProps) {
   useInsertionEffect(() => dimWhilePressed(pressedOpacity), [pressedOpacity]);
   return unstable_createElement('button', {
     type: 'button',
-    'aria-label': title,
+    // Named by its role, as every other control of the page is, and a tab
+    // stop of its own.
+    role: checked === undefined ? 'button' : 'radio',
+    'aria-checked': checked,
+    tabIndex: 0,
+    'aria-label': label,
     onClick: onPress,
     dataSet: { pressedOpacity: String(pressedOpacity) },
     style: [styles.button, styles.touch, style],
-    children: <Text style={textStyle}>{title}</Text>,
+    children,
   });
 };
 
