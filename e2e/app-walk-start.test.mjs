@@ -1,27 +1,32 @@
-// The web start: the home menu is drawn into the page itself and taken over by
-// the first script, and the stack with every screen arrives in a second one.
-// Here the scripts are held back, to look at the page in between.
+// The web start: the home menu is drawn into the page itself, and it works
+// from the moment it is painted: its presses are kept by a tiny script until
+// the app's first script takes them. Here that script is held back, to use
+// the page in between.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { assertClean, button, useBrowser } from './harness.mjs';
 
-const stackScript = /\/StackNavigator-[0-9a-f]+\.js$/;
 const firstScript = /\/index-[0-9a-f]+\.js$/;
 
-/** Holds a script until `release` is called. */
-async function hold(page, script = stackScript) {
+/** Holds the app's first script until `release` is called. */
+async function holdFirstScript(page) {
   let release;
   const released = new Promise((done) => {
     release = done;
   });
-  await page.route(script, async (route) => {
+  await page.route(firstScript, async (route) => {
     await released;
     await route.continue();
   });
   return release;
 }
-const holdStack = (page) => hold(page);
+
+/** Resolves once the app's script has run: React has taken its root. */
+const appRunning = (page) =>
+  page.waitForFunction(() =>
+    Object.keys(document.getElementById('root') ?? {}).some((key) => key.startsWith('__react')),
+  );
 
 /** The middle of a node's box. */
 async function middleOf(locator) {
@@ -29,7 +34,7 @@ async function middleOf(locator) {
   return { x: x + width / 2, y: y + height / 2 };
 }
 
-/** Presses that begin on the early menu, are held while `during` runs, then end. */
+/** Presses that begin before the app's script has run, are held while `during` runs, then end. */
 const heldPresses = [
   {
     name: 'mouse',
@@ -53,39 +58,24 @@ const heldPresses = [
   },
 ];
 
-const boxes = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[aria-label]')]
-      .filter((node) => node.closest('[aria-hidden="true"]'))
-      .map((node) => {
-        const { x, y, width, height } = node.getBoundingClientRect();
-        return { label: node.getAttribute('aria-label'), x, y, width, height };
-      }),
-  );
+const back = (page) => page.getByRole('link', { name: /back/i });
+const pathOf = (page) => new URL(page.url()).pathname;
 
 describe('the web start', () => {
   const browser = useBrowser();
 
-  it('draws the whole menu before any script, and makes it work in place before the stack', async () => {
+  it('draws the whole menu before any script, and it works at once, by pointer and by key', async () => {
     const { page, record } = await browser.newPage({ path: null });
     await page.setViewportSize({ width: 360, height: 640 });
-    const releaseFirst = await hold(page, firstScript);
-    const releaseStack = await holdStack(page);
+    const release = await holdFirstScript(page);
     await page.goto('/', { waitUntil: 'commit' });
-    await page.getByText('Recall Num.', { exact: true }).waitFor();
-    // A picture of the menu: no control yet for a screen reader or the keyboard.
-    assert.equal(await page.getByRole('button').count(), 0);
-    // The control the keyboard reaches next.
-    const nextTabStop = async () => {
-      await page.evaluate(() => document.activeElement.blur());
-      await page.keyboard.press('Tab');
-      return page.evaluate(() => document.activeElement.closest('[role="button"]')?.ariaLabel);
-    };
-    assert.equal(await nextTabStop(), undefined);
-    const early = await boxes(page);
-    // The 24 tiles and the title bar's Progress button.
-    assert.equal(early.length, 25);
-    assert.equal(early.filter((box) => box.label === 'Progress').length, 1);
+    await button(page, 'Recall Num.').waitFor();
+    // The 24 tiles and the title bar's Progress button, each a button by name.
+    const labels = await page
+      .getByRole('button')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    assert.equal(labels.length, 25);
+    assert.ok(labels.includes('Progress'));
     // Each tile's glyph is there too, in its menu font, which the page itself declares.
     const glyphFonts = await page.evaluate(async () => {
       await document.fonts.ready;
@@ -99,133 +89,130 @@ describe('the web start', () => {
       };
     });
     assert.deepEqual(glyphFonts, { glyphs: 24, faces: 6 });
+    // The keyboard reaches the tiles, in menu order after the title bar's button.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement.getAttribute('aria-label')),
+      'Addition',
+    );
+    const menu = await page.locator('#first-paint').elementHandle();
 
-    // The first script alone makes it work, with the stack still on its way.
-    releaseFirst();
+    // A tap kept until the app's script has run opens its screen, in the same page.
+    await button(page, 'Calculator').click();
+    release();
+    await back(page).waitFor();
+    assert.equal(pathOf(page), '/Calculator');
+    assert.equal(await page.evaluate(() => performance.getEntriesByType('navigation').length), 1);
+    await back(page).click();
     await button(page, 'Recall Num.').waitFor();
-    const tiles = await page.getByRole('button').evaluateAll((nodes) =>
-      nodes.map((node) => {
-        const { x, y, width, height } = node.getBoundingClientRect();
-        return { label: node.getAttribute('aria-label'), x, y, width, height };
-      }),
-    );
-    const byLabel = (list) => [...list].sort((a, b) => a.label.localeCompare(b.label));
-    assert.deepEqual(byLabel(tiles), byLabel(early), 'the tiles stay where they were drawn');
-    // Taken over, not drawn again, and the keyboard reaches it now.
+    assert.equal(pathOf(page), '/');
+    // The very menu the page drew, shown again, never drawn a second time.
+    assert.ok(await menu.evaluate((node) => node.isConnected && node.id === 'first-paint'));
     assert.equal(await page.locator('#first-paint').count(), 1);
-    const stop = await nextTabStop();
-    assert.ok(
-      early.some((box) => box.label === stop),
-      `tab stop: ${stop}`,
-    );
-    releaseStack();
+
+    // Enter on a tile opens it as a tap does.
+    await button(page, 'Stop Watch').focus();
+    await page.keyboard.press('Enter');
+    await back(page).waitFor();
+    assert.equal(pathOf(page), '/StopWatch');
     assertClean(record);
   });
 
   for (const { name, tap, path } of [
-    {
-      name: 'a tile',
-      tap: (page) => button(page, 'Stop Watch'),
-      path: '/StopWatch',
-    },
+    { name: 'a tile', tap: (page) => button(page, 'Stop Watch'), path: '/StopWatch' },
     {
       name: "the title bar's Progress",
       tap: (page) => button(page, 'Progress'),
       path: '/Progress',
     },
   ]) {
-    it(`opens the screen of a tap on ${name} made before the stack arrives`, async () => {
+    it(`opens the screen of a tap on ${name} made before the app's script ran, one page over the menu`, async () => {
       const { page, record } = await browser.newPage({ path: null });
-      const release = await holdStack(page);
-      await page.goto('/');
+      const release = await holdFirstScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
       await tap(page).click();
       release();
-      await page.getByRole('link', { name: /back/i }).waitFor();
-      assert.equal(new URL(page.url()).pathname, path);
-      // One screen was pushed over the menu: back (the control, and the
-      // browser's button) leads to it, drawn in full.
-      await page.getByRole('link', { name: /back/i }).click();
+      await back(page).waitFor();
+      assert.equal(pathOf(page), path);
+      // Back (the control, and the browser's button) leads to the menu, and
+      // forward to the screen again.
+      await back(page).click();
       await button(page, 'Recall Num.').waitFor();
-      assert.equal(new URL(page.url()).pathname, '/');
+      assert.equal(pathOf(page), '/');
       await page.goForward();
-      await page.getByRole('link', { name: /back/i }).waitFor();
-      assert.equal(new URL(page.url()).pathname, path);
+      await back(page).waitFor();
+      assert.equal(pathOf(page), path);
       await page.goBack();
       await button(page, 'Recall Num.').waitFor();
-      assert.equal(new URL(page.url()).pathname, '/');
+      assert.equal(pathOf(page), '/');
       assertClean(record);
     });
   }
 
   for (const { name, touch, press } of heldPresses) {
-    it(`opens the tile of a ${name} press begun before the app's script ran and ended on the working menu`, async () => {
+    it(`opens the tile of a ${name} press begun before the app's script ran and ended after`, async () => {
       const { page, record } = await browser.newPage({ path: null, touch });
-      const releaseFirst = await hold(page, firstScript);
-      const releaseStack = await holdStack(page);
+      const release = await holdFirstScript(page);
       await page.goto('/', { waitUntil: 'commit' });
-      const at = await middleOf(page.getByText('Addition', { exact: true }));
+      const at = await middleOf(button(page, 'Addition'));
       await press(page, at, async () => {
-        releaseFirst();
-        // The menu works under the held press.
-        await button(page, 'Addition').waitFor();
+        release();
+        await appRunning(page);
       });
-      releaseStack();
-      await page.getByRole('link', { name: /back/i }).waitFor();
-      assert.equal(new URL(page.url()).pathname, '/Add');
+      await back(page).waitFor();
+      assert.equal(pathOf(page), '/Add');
       // One screen was pushed, not two: the browser's back button leads to the menu.
       await page.goBack();
       await button(page, 'Addition').waitFor();
-      assert.equal(new URL(page.url()).pathname, '/');
+      assert.equal(pathOf(page), '/');
       assertClean(record);
     });
   }
 
   it('opens nothing for a press that ends off the tile it began on', async () => {
     const { page, record } = await browser.newPage({ path: null });
-    const releaseFirst = await hold(page, firstScript);
-    const releaseStack = await holdStack(page);
+    const release = await holdFirstScript(page);
     await page.goto('/', { waitUntil: 'commit' });
-    const from = await middleOf(page.getByText('Addition', { exact: true }));
-    const to = await middleOf(page.getByText('Add/Sub', { exact: true }));
+    const from = await middleOf(button(page, 'Addition'));
+    const to = await middleOf(button(page, 'Add/Sub'));
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    releaseFirst();
-    await button(page, 'Add/Sub').waitFor();
+    release();
+    await appRunning(page);
     await page.mouse.move(to.x, to.y);
     await page.mouse.up();
-    // A tap wholly on the working menu still opens its screen, and only it.
+    // A tap wholly on a tile still opens its screen, and only it.
     await button(page, 'Cube').click();
-    releaseStack();
-    await page.getByRole('link', { name: /back/i }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/Cube');
+    await back(page).waitFor();
+    assert.equal(pathOf(page), '/Cube');
+    await page.goBack();
+    await button(page, 'Addition').waitFor();
+    assert.equal(pathOf(page), '/');
     assertClean(record);
   });
 
-  it("draws the menu before the app's script has run, and keeps a tap made then", async () => {
-    const { page, record } = await browser.newPage({ path: null });
-    const release = await hold(page, firstScript);
-    await page.goto('/', { waitUntil: 'commit' });
-    await page.getByText('Recall Num.', { exact: true }).waitFor();
-    assert.equal(await page.getByRole('button').count(), 0);
-    await page.getByText('Calculator', { exact: true }).click();
-    release();
-    await page.getByRole('link', { name: /back/i }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/Calculator');
-    // The tap was kept in the page, which never loaded again.
-    assert.equal(await page.evaluate(() => performance.getEntriesByType('navigation').length), 1);
+  it('keeps the menu where it was scrolled to, across a screen and back', async () => {
+    const { page, record } = await browser.newPage();
+    await page.setViewportSize({ width: 360, height: 640 });
+    await button(page, 'Recall Num.').scrollIntoViewIfNeeded();
+    const before = await button(page, 'Recall Num.').boundingBox();
+    await button(page, 'Recall Num.').click();
+    await back(page).click();
+    await button(page, 'Recall Num.').waitFor();
+    assert.deepEqual(await button(page, 'Recall Num.').boundingBox(), before);
     assertClean(record);
   });
 
-  it('draws no early menu under a deep link', async () => {
+  it('keeps the menu hidden under a deep link until its screen is left', async () => {
     const { page, record } = await browser.newPage({ path: null });
-    const release = await holdStack(page);
-    // The app's first script has run by then; the page's load waits for the
-    // screen's script, which is asked for at once.
-    await page.goto('/Calculator', { waitUntil: 'domcontentloaded' });
-    assert.equal(await page.getByText('Addition', { exact: true }).count(), 0);
-    release();
-    await page.getByRole('link', { name: /back/i }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/Calculator');
+    await page.goto('/Calculator');
+    await back(page).waitFor();
+    assert.equal(await button(page, 'Addition').isVisible(), false);
+    await back(page).click();
+    await button(page, 'Cube').click();
+    await back(page).waitFor();
+    assert.equal(pathOf(page), '/Cube');
     assertClean(record);
   });
 });

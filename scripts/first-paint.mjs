@@ -1,10 +1,10 @@
-// Draws the early title bar and menu (src/app/FirstPaint.tsx) to HTML at
-// build time, with react-native-web's own server rendering, so the web page
-// shows the menu before any script has run. The app's first script then
-// hydrates this markup rather than drawing it again, so it must come from the
-// very component, package versions and settings the bundle uses. Beside it, a
-// tiny script that keeps the presses on that menu from before it is painted
-// until the app's script has taken over.
+// Draws the title bar and menu (src/app/FirstPaint.tsx) to HTML at build
+// time, with react-native-web's own server rendering, so the web page shows
+// the menu before any script has run. The page keeps this markup as its Home
+// for good: no script takes it over, and its buttons work from the moment
+// they are painted, through a tiny script of their own that hands each press
+// to the app (src/app/pageMenu.ts). It comes from the very component, package
+// versions and settings the bundle uses, so it looks as the app's own would.
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -21,28 +21,21 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // itself; the style sheet is react-native-web's, with every rule it inserted.
 const entry = `
 import { createElement } from 'react';
-import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
-import { held } from './src/app/earlyPresses';
 import { nextCode } from './src/app/fetchAhead';
 import { FirstPaint } from './src/app/FirstPaint';
 import { menuFontFaces, menuFontsId } from './src/app/icons';
+import { pageMenuId } from './src/app/pageMenu';
 
-// Handlers are not part of the markup: the page keeps the presses until the
-// app's script has taken the menu over.
+// Handlers are not part of the markup: the page's own script takes the presses.
 const Menu = () => createElement(FirstPaint, { onOpen: () => {} });
 AppRegistry.registerComponent('first-paint', () => Menu);
 export function render() {
   const { getStyleElement } = AppRegistry.getApplication('first-paint', {});
-  // The page holds the menu until then: each tab stop is set aside, to be
-  // given back when the menu is taken over, and the whole is hidden.
-  const markup = renderToString(createElement(Menu)).replace(
-    / tabindex="(-?\\d+)"/g,
-    (_, stop) => ' tabindex="-1" ' + held.tabStop + '="' + stop + '"',
-  );
   return {
-    markup,
-    rootAttributes: held.hidden + '="true"',
+    markup: renderToStaticMarkup(createElement(Menu)),
+    menuId: pageMenuId,
     style: renderToStaticMarkup(getStyleElement()),
     fonts: '<style id="' + menuFontsId + '">' + menuFontFaces() + '</style>',
     nextCode,
@@ -73,11 +66,10 @@ function exportedFonts(dist) {
 }
 
 /**
- * `{ markup, rootAttributes, style, fonts, nextCode }`: the early menu's HTML,
- * held as it waits for the app's script, with the attributes of its root that
- * hold it; the `<style>` element it needs; the one that declares its icon
- * fonts (as exported into `dist`); and the names of the meta tags that tell
- * the app where the code a tap needs next is.
+ * `{ markup, menuId, style, fonts, nextCode }`: the menu's HTML and the id of
+ * the box the page holds it in; the `<style>` element it needs; the one that
+ * declares its icon fonts (as exported into `dist`); and the names of the
+ * meta tags that tell the app where the code a tap needs next is.
  */
 export async function renderFirstPaint(dist) {
   const { outputFiles } = await build({
@@ -104,21 +96,21 @@ export async function renderFirstPaint(dist) {
 }
 
 /**
- * Writes the script that keeps the early menu's presses into `dist`, named for
+ * Writes the script that takes the page menu's presses into `dist`, named for
  * its content like the bundler's own; returns its address.
  */
-export async function writeEarlyPresses(dist) {
+export async function writeMenuPresses(dist) {
   const { outputFiles } = await build({
     stdin: {
       contents: [
-        "import { earlyPresses } from './src/app/earlyPresses';",
-        "import { fetchStackAhead } from './src/app/fetchAhead';",
-        'earlyPresses();',
-        'fetchStackAhead();',
+        "import { fetchAhead } from './src/app/fetchAhead';",
+        "import { keepPageMenu } from './src/app/pageMenu';",
+        'keepPageMenu();',
+        'fetchAhead();',
       ].join('\n'),
       resolveDir: root,
       loader: 'ts',
-      sourcefile: 'early-presses.ts',
+      sourcefile: 'menu-presses.ts',
     },
     bundle: true,
     write: false,
@@ -129,7 +121,7 @@ export async function writeEarlyPresses(dist) {
     logLevel: 'warning',
   });
   const code = outputFiles[0].text;
-  const name = `early-presses-${createHash('md5').update(code).digest('hex')}.js`;
+  const name = `menu-presses-${createHash('md5').update(code).digest('hex')}.js`;
   writeFileSync(join(dist, name), code);
   return `/${name}`;
 }

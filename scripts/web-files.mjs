@@ -1,6 +1,6 @@
 // Names shared by the build (finish-web.mjs) and the server (serve.mjs).
 
-/** The page a deep link is served: the app without the early menu. */
+/** The page a deep link is served: the app, its menu hidden until the screen is left. */
 export const deepLinkPage = 'deep-link.html';
 
 /** Files sent compressed where the browser accepts it. */

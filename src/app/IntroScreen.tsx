@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import {
   Image,
@@ -14,10 +12,8 @@ import {
 import { radius, spacing } from '../ui/palette';
 // The folder is spelled "assests", and its name is kept as it is.
 import banner from '../assests/Bannerfinal.png';
-import type { RootStackParamList } from './routes';
+import type { ScreenProps } from './routeNames';
 import { shellTheme } from './theme';
-
-type IntroNavigation = NativeStackNavigationProp<RootStackParamList, 'Intro'>;
 
 const bannerWidth = 350;
 const bannerHeight = 600;
@@ -42,8 +38,7 @@ const useLayout = () => {
   return [layout, onLayout] as const;
 };
 
-export function IntroScreen() {
-  const navigation = useNavigation<IntroNavigation>();
+export function IntroScreen({ navigation }: ScreenProps) {
   const [picture] = useState(banner);
   const [area, onAreaLayout] = useLayout();
   const [pill, onPillLayout] = useLayout();

@@ -13,8 +13,6 @@ import { holdSwipeBack } from '../platform/swipeBack';
 import { ProgressButton } from './ProgressButton';
 import { routeNames, routeTable, type RootStackParamList } from './routes';
 import { shellTheme } from './theme';
-import { useOpening } from './useOpening';
-import type { Opening } from './useOpening.types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -47,24 +45,13 @@ const homeOptions = ({
   headerRight: () => <ProgressButton onPress={() => navigation.push('Progress')} />,
 });
 
-/**
- * The stack of screens. `opening` is a tile tapped on a menu drawn before the
- * stack was there (on the web the menu is drawn before the stack's code has
- * arrived, and a press on it may end after the stack has taken its place); its
- * screen is pushed as soon as the stack is ready, or at once if it already is.
- */
-export default function StackNavigator({ opening = null }: { opening?: Opening }) {
+/** The stack of screens on a phone. */
+export default function StackNavigator() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  // The back control and the browser's back button are the ways back.
+  // The back control and the system back key are the ways back.
   useEffect(holdSwipeBack, []);
-  const onReady = useOpening(navigation, opening);
   return (
-    <NavigationContainer
-      ref={navigation}
-      linking={linking}
-      onReady={onReady}
-      documentTitle={{ formatter: () => shellTheme.appTitle }}
-    >
+    <NavigationContainer ref={navigation} linking={linking}>
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
         {routeNames.map((name) => (
           <Stack.Screen

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { menu } from './menu';
-import type { RouteName } from './routeNames';
+import type { RouteName, ScreenProps } from './routeNames';
 import { sharedCode } from './sharedCode';
 
-type Screen = ComponentType<object>;
+type Screen = ComponentType<ScreenProps>;
 type Loader = () => Promise<Screen>;
 
 // On the web each family of screens is a script of its own, fetched when a
@@ -74,7 +74,7 @@ export function preloadScreen(route: string): Promise<Screen> | null {
  * hold the screen back for a while after its code has come).
  */
 function lazyScreen(route: LazyRoute) {
-  function LazyScreen(props: object) {
+  function LazyScreen(props: ScreenProps) {
     const [Screen, setScreen] = useState(() => loaded.get(route) ?? null);
     useEffect(() => {
       if (Screen) return;

@@ -6,6 +6,7 @@ import { Alert, Text, TextInput } from 'react-native';
 
 import { sampleValue, startNames } from '../../tests/helpers/walkSamples';
 import { routeNames, routeTable } from './routes';
+import type { ScreenProps } from './routeNames';
 
 type Live = { kind: string; stack: string };
 
@@ -47,11 +48,11 @@ function trackTimers() {
 
 const Stack = createNativeStackNavigator();
 
-function open(name: string, Screen: ComponentType) {
+function open(name: string, Screen: ComponentType<ScreenProps>) {
   return render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name={name} component={Screen} />
+        <Stack.Screen name={name} component={Screen as ComponentType} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -68,7 +69,7 @@ afterEach(() => {
 });
 
 /** Opens a screen, starts its run where it has one, closes it mid-run; what is left. */
-async function openRunAndClose(name: string, Screen: ComponentType) {
+async function openRunAndClose(name: string, Screen: ComponentType<ScreenProps>) {
   const live = trackTimers();
   const view = open(name, Screen);
   await act(async () => {

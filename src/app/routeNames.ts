@@ -35,3 +35,13 @@ export const routeNames = [
 export type RouteName = (typeof routeNames)[number];
 
 export type RootStackParamList = { [K in RouteName]: undefined };
+
+/**
+ * The part of the stack's handle a screen may use: the way Home (the banner
+ * screen's button). The phone's stack and the web's both hand it to every
+ * screen they show.
+ */
+export type StackHandle = { navigate: (route: 'Home') => void };
+
+/** What a screen of the route table is given. */
+export type ScreenProps = { navigation: StackHandle };

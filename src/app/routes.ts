@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from './HomeScreen';
-import type { RouteName } from './routeNames';
+import type { RouteName, ScreenProps } from './routeNames';
 import { IntroScreen } from './IntroScreen';
 import { ProgressScreen } from './ProgressScreen';
 import { MemoScreen } from '../drills/recall/MemoScreen';
@@ -62,4 +62,4 @@ export const routeTable = {
   Calculator: CalculatorScreen,
   StopWatch: StopWatchScreen,
   Timer: TimerScreen,
-} as const satisfies Record<RouteName, ComponentType>;
+} as const satisfies Record<RouteName, ComponentType<ScreenProps>>;

@@ -3,11 +3,11 @@ import { namedCode, nextCode } from './fetchAhead';
 let loading: Promise<void> | null = null;
 
 /**
- * Resolves once the code that the stack and the screens share is there. The
- * built home page leaves it out of its first scripts, so that they come alone
- * and the menu works sooner, and names it in a meta tag instead; it is fetched
- * here the first time the stack or a screen is wanted. Elsewhere (a deep
- * link's page, the development server) it came with the page.
+ * Resolves once the code that the screens share is there. The built home page
+ * leaves it out of its first scripts, so that they come alone and the app
+ * starts sooner, and names it in a meta tag instead; it is fetched here the
+ * first time a screen is wanted. Elsewhere (a deep link's page, the
+ * development server) it came with the page.
  */
 export function sharedCode(): Promise<void> {
   if (loading) return loading;
