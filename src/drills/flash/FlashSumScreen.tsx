@@ -1,6 +1,8 @@
 import {
   memo,
+  startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -133,17 +135,27 @@ const outOfSettings = (phase: Phase) => phase !== 'settings';
 const Panel = memo(function Panel({
   panels,
   shownIn,
+  later = false,
   children,
 }: {
   panels: PanelStore;
   shownIn: (phase: Phase) => boolean;
+  /**
+   * Drawn only once the screen is on show, in a render that gives way to
+   * any other work: what the screen opens with comes first.
+   */
+  later?: boolean;
   children: ReactNode;
 }) {
   const read = useCallback(() => shownIn(panels.get()), [panels, shownIn]);
   const { hide, ref } = useFollowedShown(panels.subscribe, read);
+  const [drawn, setDrawn] = useState(!later);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
   return (
     <View ref={ref} style={hide && styles.hidden}>
-      {children}
+      {drawn && children}
     </View>
   );
 });
@@ -267,7 +279,7 @@ export function FlashSumPhases({ name, variant }: ScreenProps) {
         <NumberLine store={pacer.store} />
       )}
       {variant.countLine !== null && <CountLine store={pacer.store} format={variant.countLine} />}
-      <Panel panels={panels} shownIn={inSettings}>
+      <Panel panels={panels} shownIn={inSettings} later>
         {variant.offersLevels && (
           <LevelChooser texts={state.texts} fields={variant.fields} dispatch={dispatch} />
         )}
@@ -277,7 +289,7 @@ export function FlashSumPhases({ name, variant }: ScreenProps) {
           <SpeakSwitch on={speech.on} onChange={speech.setOn} status={speech.status} />
         )}
       </Panel>
-      <Panel panels={panels} shownIn={inAnswer}>
+      <Panel panels={panels} shownIn={inAnswer} later>
         <LabelledField
           label="Enter Your answer"
           value={state.answer}
@@ -302,7 +314,7 @@ export function FlashSumPhases({ name, variant }: ScreenProps) {
         )}
         {state.phase === 'answer' && state.revealed && <FlashReview review={state.review} />}
       </Panel>
-      <Panel panels={panels} shownIn={outOfSettings}>
+      <Panel panels={panels} shownIn={outOfSettings} later>
         <SpeechNotice status={speech.status} />
       </Panel>
     </>
