@@ -151,21 +151,20 @@ async function rewriteIndex(dist) {
   writeFileSync(join(dist, deepLinkPage), withMenu(html, false));
 
   // The home page: its own scripts are asked for first, as the menu is
-  // painted: while it waits for the menu's script, a browser holds back the fetch of
-  // deferred scripts it has only found on its own. The code the screens share
-  // is not the app's start: it is fetched once the first script is in (see
-  // src/app/fetchAhead.ts, run by the menu's script), or for a tap.
+  // painted: while it waits for the menu's script, a browser holds back the
+  // fetch of deferred scripts it has only found on its own. The code the
+  // screens share is fetched beside them, as every tap needs it, but run only
+  // for the first screen wanted (see src/app/sharedCode.ts).
   const shared =
     /\s*<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
   const sharedSrc = html.match(shared)?.[1];
   if (!sharedSrc) throw new Error(`no shared script in ${file}`);
   const preloads = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)]
     .map(([, src]) => src)
-    .filter((src) => src.startsWith('/_expo/') && src !== sharedSrc)
-    .map((src) => {
-      const first = /\/index-[0-9a-f]+\.js$/.test(src) ? ' data-first-script' : '';
-      return `<link rel="preload" as="script" href="${src}"${first}>`;
-    });
+    .filter((src) => src.startsWith('/_expo/'))
+    // The shared code last: the first scripts run first.
+    .sort((a, b) => Number(a === sharedSrc) - Number(b === sharedSrc))
+    .map((src) => `<link rel="preload" as="script" href="${src}">`);
   html = html
     .replace(shared, '')
     .replace('</head>', `  ${preloads.join('\n    ')}\n</head>`)

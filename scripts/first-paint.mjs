@@ -23,10 +23,10 @@ const entry = `
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
-import { nextCode } from './src/app/fetchAhead';
 import { FirstPaint } from './src/app/FirstPaint';
 import { menuFontFaces, menuFontsId } from './src/app/icons';
 import { pageMenuId } from './src/app/pageMenu';
+import { nextCode } from './src/app/sharedCode';
 
 // Handlers are not part of the markup: the page's own script takes the presses.
 const Menu = () => createElement(FirstPaint, { onOpen: () => {} });
@@ -102,12 +102,9 @@ export async function renderFirstPaint(dist) {
 export async function writeMenuPresses(dist) {
   const { outputFiles } = await build({
     stdin: {
-      contents: [
-        "import { fetchAhead } from './src/app/fetchAhead';",
-        "import { keepPageMenu } from './src/app/pageMenu';",
-        'keepPageMenu();',
-        'fetchAhead();',
-      ].join('\n'),
+      contents: ["import { keepPageMenu } from './src/app/pageMenu';", 'keepPageMenu();'].join(
+        '\n',
+      ),
       resolveDir: root,
       loader: 'ts',
       sourcefile: 'menu-presses.ts',

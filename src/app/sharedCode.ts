@@ -1,13 +1,24 @@
-import { namedCode, nextCode } from './fetchAhead';
+/**
+ * The home page names, in a meta tag, the code that every screen shares,
+ * which its first scripts leave out.
+ */
+export const nextCode = { shared: 'numora-shared-code' } as const;
+
+/** The address a meta tag of the page names, if it has one. */
+function namedCode(name: string) {
+  return typeof document === 'undefined'
+    ? null
+    : (document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? null);
+}
 
 let loading: Promise<void> | null = null;
 
 /**
  * Resolves once the code that the screens share is there. The built home page
- * leaves it out of its first scripts, so that they come alone and the app
- * starts sooner, and names it in a meta tag instead; it is fetched here the
- * first time a screen is wanted. Elsewhere (a deep link's page, the
- * development server) it came with the page.
+ * fetches it beside its first scripts but does not run it, so the app starts
+ * sooner, and names it in a meta tag; it is run here the first time a screen
+ * is wanted. Elsewhere (a deep link's page, the development server) it came
+ * with the page.
  */
 export function sharedCode(): Promise<void> {
   if (loading) return loading;
