@@ -98,8 +98,11 @@ describe('the web start', () => {
     );
     const menu = await page.locator('#first-paint').elementHandle();
 
-    // A tap kept until the app's script has run opens its screen, in the same page.
+    // A tap kept until the app's script has run opens its screen, in the same
+    // page; its screen's own code is fetched meanwhile.
+    const screenCode = page.waitForRequest(/\/CalculatorScreen-[0-9a-f]+\.js$/);
     await button(page, 'Calculator').click();
+    await screenCode;
     release();
     await back(page).waitFor();
     assert.equal(pathOf(page), '/Calculator');

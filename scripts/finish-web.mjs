@@ -111,6 +111,43 @@ export function precompress(dir) {
   }
 }
 
+/**
+ * Each lazily loaded screen's own script, by route, as the bundler wrote them
+ * into the first script: the loaders of src/app/lazyScreens.tsx (each
+ * `Route: () => import(...)`, as `Route:()=>r(d[5])(d[7],d.paths)`) and the
+ * dependency map of that module, whose `paths` name each import's script.
+ * So a tap made before the app's script has run can fetch its screen's code.
+ */
+export function screenCode(dist) {
+  const scripts = join(dist, '_expo/static/js/web');
+  const name = readdirSync(scripts).find((file) => /^index-[0-9a-f]+\.js$/.test(file));
+  if (!name) throw new Error(`no first script in ${scripts}`);
+  const code = readFileSync(join(scripts, name), 'utf8');
+  const paths = code.indexOf('"paths":{');
+  const start = code.lastIndexOf('{"0":', paths);
+  if (paths < 0 || start < 0 || code.indexOf('"paths":{', paths + 1) >= 0) {
+    throw new Error(`no single map of lazily loaded scripts in ${name}`);
+  }
+  let depth = 0;
+  let end = start;
+  do {
+    if (code[end] === '{') depth += 1;
+    if (code[end] === '}') depth -= 1;
+    end += 1;
+  } while (depth > 0 && end < code.length);
+  const dependencies = JSON.parse(code.slice(start, end));
+  const loaders = code.slice(code.lastIndexOf('__d(function', start), start);
+  const byRoute = {};
+  for (const [, route, index] of loaders.matchAll(
+    /([A-Za-z]+):\(\)=>\w+\(\w+\[\d+\]\)\(\w+\[(\d+)\],\w+\.paths\)/g,
+  )) {
+    const src = dependencies.paths[dependencies[index]];
+    if (typeof src !== 'string') throw new Error(`no script for ${route} in ${name}`);
+    byRoute[route] = src;
+  }
+  return byRoute;
+}
+
 async function rewriteIndex(dist) {
   const file = join(dist, 'index.html');
   let html = readFileSync(file, 'utf8');
@@ -134,16 +171,25 @@ async function rewriteIndex(dist) {
   // Home: it works before any script has run (its presses are taken by a tiny
   // script that runs before it is painted), and no script ever draws it
   // again. A deep link's page keeps it hidden until its screen is left.
-  const { markup, menuId, style, fonts, nextCode } = await renderFirstPaint(dist);
+  const { markup, menuId, style, fonts, nextCode, screenCodeId, routeNames } =
+    await renderFirstPaint(dist);
   const menuScript = await writeMenuPresses(dist);
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error(`no empty root in ${file}`);
+  const scriptOf = screenCode(dist);
+  const unlisted = routeNames.filter((route) => route !== 'Home' && !(route in scriptOf));
+  if (unlisted.length > 0) throw new Error(`no script found for ${unlisted.join(', ')}`);
+  const screens = JSON.stringify(scriptOf).replace(/</g, '\\u003c');
   const layout =
     `<style>#root:empty { display: none; } #${menuId} { display: flex; height: 100%; } ` +
     `#${menuId}[hidden] { display: none; }</style>`;
   const withMenu = (page, shown) =>
     page
-      .replace(root, `${root}<div id="${menuId}"${shown ? '' : ' hidden'}>${markup}</div>`)
+      .replace(
+        root,
+        `${root}<div id="${menuId}"${shown ? '' : ' hidden'}>${markup}</div>` +
+          `<script type="application/json" id="${screenCodeId}">${screens}</script>`,
+      )
       .replace(
         '</head>',
         `${style}\n  ${fonts}\n  ${layout}\n  <script src="${menuScript}"></script>\n</head>`,

@@ -26,7 +26,8 @@ import { AppRegistry } from 'react-native';
 import { FirstPaint } from './src/app/FirstPaint';
 import { menuFontFaces, menuFontsId } from './src/app/icons';
 import { pageMenuId } from './src/app/pageMenu';
-import { nextCode } from './src/app/sharedCode';
+import { routeNames } from './src/app/routeNames';
+import { nextCode, screenCodeId } from './src/app/sharedCode';
 
 // Handlers are not part of the markup: the page's own script takes the presses.
 const Menu = () => createElement(FirstPaint, { onOpen: () => {} });
@@ -39,6 +40,8 @@ export function render() {
     style: renderToStaticMarkup(getStyleElement()),
     fonts: '<style id="' + menuFontsId + '">' + menuFontFaces() + '</style>',
     nextCode,
+    screenCodeId,
+    routeNames,
   };
 }
 `;

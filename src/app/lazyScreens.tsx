@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { menu } from './menu';
 import type { RouteName, ScreenProps } from './routeNames';
-import { sharedCode } from './sharedCode';
+import { fetchScreenCode, sharedCode } from './sharedCode';
 
 type Screen = ComponentType<ScreenProps>;
 type Loader = () => Promise<Screen>;
@@ -51,6 +51,7 @@ export function preloadScreen(route: string): Promise<Screen> | null {
   const name = route as LazyRoute;
   let pending = loading.get(name);
   if (!pending) {
+    fetchScreenCode(name);
     pending = sharedCode()
       .then(loaders[name])
       .then(

@@ -1,4 +1,5 @@
 import { menu, progressButtonLabel, type Destination } from './menu';
+import { fetchScreenCode } from './sharedCode';
 
 /** The id of the menu's root (the title bar and the grid). */
 export const firstPaintId = 'first-paint';
@@ -55,8 +56,13 @@ export function keepPageMenu() {
     const route = routeOf(event.target);
     if (!route) return;
     event.preventDefault();
-    if (open) open(route);
-    else waiting = route;
+    if (open) {
+      open(route);
+      return;
+    }
+    // Kept for the app; its screen's code is fetched meanwhile.
+    waiting = route;
+    fetchScreenCode(route);
   });
   // Read as it scrolls, when reading costs nothing (not as the menu is hidden,
   // when the screen that takes its place is not laid out yet).

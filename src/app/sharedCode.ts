@@ -38,3 +38,32 @@ export function sharedCode(): Promise<void> {
   });
   return loading;
 }
+
+/** The id of the element in which the built pages list each screen's own script. */
+export const screenCodeId = 'numora-screen-code';
+
+const fetched = new Set<string>();
+
+/**
+ * Starts fetching the script of a route's screen, if the page lists it and it
+ * is not on its way yet: from a press on the menu made before the app's
+ * script has run, or beside the shared code, not after it.
+ */
+export function fetchScreenCode(route: string) {
+  if (typeof document === 'undefined') return;
+  let src: unknown;
+  try {
+    const list: unknown = JSON.parse(document.getElementById(screenCodeId)?.textContent ?? '{}');
+    src =
+      list !== null && typeof list === 'object' ? (list as Record<string, unknown>)[route] : null;
+  } catch {
+    return;
+  }
+  if (typeof src !== 'string' || fetched.has(src)) return;
+  fetched.add(src);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = src;
+  document.head.appendChild(link);
+}
