@@ -12,7 +12,9 @@ describe('flash training: levels, the review, the keys', { concurrency: 3 }, () 
     const { page, record } = await browser.newPage({ clock: true });
     await openFromMenu(page, '+/- (Neg. Ans)');
     await field(page, 'Digits').waitFor();
+    // The chooser comes just after the form's own fields.
     const group = page.getByRole('radiogroup', { name: 'Level' });
+    await group.getByRole('radio').first().waitFor();
     assert.equal(await group.getByRole('radio').count(), 30);
     const level = page.getByRole('radio', { name: '3-dan', exact: true });
     await level.click();
