@@ -96,6 +96,16 @@ describe('the web start', () => {
       await page.evaluate(() => document.activeElement.getAttribute('aria-label')),
       'Addition',
     );
+    // A tile dims while held, by the page's own style sheet.
+    const at = await middleOf(button(page, 'Addition'));
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    const opacity = (label) =>
+      button(page, label).evaluate((node) => Number(getComputedStyle(node).opacity));
+    assert.deepEqual([await opacity('Addition'), await opacity('Add/Sub')], [0.5, 1]);
+    // Let go away from it: no tile opens.
+    await page.mouse.move(1, 1);
+    await page.mouse.up();
     const menu = await page.locator('#first-paint').elementHandle();
 
     // A tap kept until the app's script has run opens its screen, in the same

@@ -27,6 +27,7 @@ import { FirstPaint } from './src/app/FirstPaint';
 import { menuFontFaces, menuFontsId } from './src/app/icons';
 import { pageMenuId } from './src/app/pageMenu';
 import { routeNames } from './src/app/routeNames';
+import { pressedRule } from './src/platform/pressBox';
 import { nextCode, screenCodeId } from './src/app/sharedCode';
 
 // Handlers are not part of the markup: the page's own script takes the presses.
@@ -34,10 +35,14 @@ const Menu = () => createElement(FirstPaint, { onOpen: () => {} });
 AppRegistry.registerComponent('first-paint', () => Menu);
 export function render() {
   const { getStyleElement } = AppRegistry.getApplication('first-paint', {});
+  const markup = renderToStaticMarkup(createElement(Menu));
+  // No script draws this menu, so the rules its buttons would insert as they
+  // are drawn (their look while held) come with the page.
+  const held = [...new Set([...markup.matchAll(/ data-pressed-opacity="([^"]+)"/g)].map((m) => m[1]))];
   return {
-    markup: renderToStaticMarkup(createElement(Menu)),
+    markup,
     menuId: pageMenuId,
-    style: renderToStaticMarkup(getStyleElement()),
+    style: renderToStaticMarkup(getStyleElement()) + '<style>' + held.map(pressedRule).join('') + '</style>',
     fonts: '<style id="' + menuFontsId + '">' + menuFontFaces() + '</style>',
     nextCode,
     screenCodeId,

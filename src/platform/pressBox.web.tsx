@@ -10,13 +10,18 @@ import type { PressBoxProps, PressBoxTwin } from './pressBox.types';
 // state, and the button follows neither the pointer's hover nor the press as
 // it goes down and up.
 
+/** The style-sheet rule that dims the boxes of an opacity while they are held. */
+export function pressedRule(opacity: number | string) {
+  return `button[data-pressed-opacity="${opacity}"]:active{opacity:${opacity}}`;
+}
+
 const dimmedOpacities = new Set<number>();
 
 function dimWhilePressed(opacity: number) {
   if (dimmedOpacities.has(opacity)) return;
   dimmedOpacities.add(opacity);
   const rule = document.createElement('style');
-  rule.textContent = `button[data-pressed-opacity="${opacity}"]:active{opacity:${opacity}}`;
+  rule.textContent = pressedRule(opacity);
   document.head.append(rule);
 }
 
