@@ -1,4 +1,6 @@
-import * as Speech from 'expo-speech';
+// Named, not a namespace: the web bundle then sets the speech package up only
+// when a number is first said, not as a flash screen opens.
+import { getAvailableVoicesAsync, speak, stop, type Voice } from 'expo-speech';
 import { useCallback, useEffect, useState } from 'react';
 
 import { chooseOfflineVoice } from '../../platform/offlineVoice';
@@ -23,7 +25,7 @@ const ignore = () => {};
 
 function stopSpeech() {
   try {
-    Speech.stop().catch(ignore);
+    stop().catch(ignore);
   } catch {
     // A device without a speech engine has nothing to stop.
   }
@@ -35,7 +37,7 @@ function stopSpeech() {
  * cancelled by `dispose`.
  */
 function createSpeaker(report: (status: SpeechStatus) => void) {
-  let voice: Speech.Voice | null = null;
+  let voice: Voice | null = null;
   let failed = false;
   let live = 0;
   let utterances = 0;
@@ -87,7 +89,7 @@ function createSpeaker(report: (status: SpeechStatus) => void) {
       if (returned) done();
     }, speechWatchdogMs(shown));
     try {
-      Speech.speak(spokenText(shown), {
+      speak(spokenText(shown), {
         voice: voice.identifier,
         language: voice.language,
         onDone: release,
@@ -107,7 +109,7 @@ function createSpeaker(report: (status: SpeechStatus) => void) {
     lookUp() {
       cancelLookup();
       const mine = lookups;
-      const settle = (found: Speech.Voice | null) => {
+      const settle = (found: Voice | null) => {
         if (mine !== lookups) return;
         cancelLookup();
         voice = found;
@@ -116,7 +118,7 @@ function createSpeaker(report: (status: SpeechStatus) => void) {
       report('looking');
       lookup = setTimeout(() => settle(null), voiceLookupMs);
       try {
-        Speech.getAvailableVoicesAsync().then(
+        getAvailableVoicesAsync().then(
           (voices) => settle(chooseOfflineVoice(voices)),
           () => settle(null),
         );
