@@ -118,10 +118,9 @@ function hermesBundle(dist) {
 
 // Records, from the page itself, when the first tile is in the document and
 // the frame that shows it begins, when its fonts are in, when the menu works
-// fully (on this app the first paint of the menu is a preview, hidden from
-// assistive technology, until the app's first script has taken it over), and the
-// frame that first shows what a tap on the tile opens. Timestamps are relative
-// to navigation start.
+// fully (its tiles are buttons, named for assistive technology and not hidden
+// from it), and the frame that first shows what a tap on the tile opens.
+// Timestamps are relative to navigation start.
 function watchFirstTile([selector, working, opened]) {
   const stamp = (name) =>
     requestAnimationFrame((frame) => {
