@@ -74,10 +74,12 @@ function exportedFonts(dist) {
 }
 
 /**
- * `{ markup, menuId, style, fonts, nextCode }`: the menu's HTML and the id of
- * the box the page holds it in; the `<style>` element it needs; the one that
- * declares its icon fonts (as exported into `dist`); and the names of the
- * meta tags that tell the app where the code a tap needs next is.
+ * `{ markup, menuId, style, fonts, nextCode, screenCodeId, routeNames }`: the
+ * menu's HTML and the id of the box the page holds it in; the `<style>`
+ * elements it needs (its look while held included); the one that declares its
+ * icon fonts (as exported into `dist`); the name of the meta tag for the
+ * screens' shared code and the id of the page's list of each screen's script;
+ * and every route, so the build can check that list is whole.
  */
 export async function renderFirstPaint(dist) {
   const { outputFiles } = await build({

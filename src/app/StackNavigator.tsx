@@ -1,23 +1,17 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
-import { holdSwipeBack } from '../platform/swipeBack';
 import { ProgressButton } from './ProgressButton';
 import { routeNames, routeTable, type RootStackParamList } from './routes';
 import { shellTheme } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Every route has a URL (/Add, /Calculator, ...), so a deep link opens its
-// screen over Home and the browser's back button pops like the system back key.
+// Every route has an address (/Add, /Calculator, ...), so a deep link opens its
+// screen over Home, as the web's own stack does (see useWebStack).
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
@@ -47,11 +41,8 @@ const homeOptions = ({
 
 /** The stack of screens on a phone. */
 export default function StackNavigator() {
-  const navigation = useNavigationContainerRef<RootStackParamList>();
-  // The back control and the system back key are the ways back.
-  useEffect(holdSwipeBack, []);
   return (
-    <NavigationContainer ref={navigation} linking={linking}>
+    <NavigationContainer linking={linking}>
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
         {routeNames.map((name) => (
           <Stack.Screen

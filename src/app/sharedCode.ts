@@ -43,6 +43,21 @@ export function sharedCode(): Promise<void> {
 export const screenCodeId = 'numora-screen-code';
 
 const fetched = new Set<string>();
+let screenScripts: Record<string, unknown> | null = null;
+
+/** The page's list of each screen's script, read once ({} where it has none). */
+function listedScripts() {
+  if (screenScripts) return screenScripts;
+  let list: unknown = null;
+  try {
+    list = JSON.parse(document.getElementById(screenCodeId)?.textContent ?? '{}');
+  } catch {
+    // A list that does not read is no list.
+  }
+  screenScripts =
+    list !== null && typeof list === 'object' ? (list as Record<string, unknown>) : {};
+  return screenScripts;
+}
 
 /**
  * Starts fetching the script of a route's screen, if the page lists it and it
@@ -51,14 +66,7 @@ const fetched = new Set<string>();
  */
 export function fetchScreenCode(route: string) {
   if (typeof document === 'undefined') return;
-  let src: unknown;
-  try {
-    const list: unknown = JSON.parse(document.getElementById(screenCodeId)?.textContent ?? '{}');
-    src =
-      list !== null && typeof list === 'object' ? (list as Record<string, unknown>)[route] : null;
-  } catch {
-    return;
-  }
+  const src = listedScripts()[route];
   if (typeof src !== 'string' || fetched.has(src)) return;
   fetched.add(src);
   const link = document.createElement('link');
