@@ -5,9 +5,11 @@
 //   - a Content-Security-Policy meta tag in index.html, without 'unsafe-eval';
 //   - the title bar and menu drawn into index.html, working before any script,
 //     and a second page for deep links (/Add, ...), where they wait hidden;
+//   - in each of the app's scripts, a note that asks the browser to compile
+//     all of it as it arrives, off the page's main thread;
 //   - a gzip and a brotli copy of every text file and font, for the server.
 // Usage: node scripts/finish-web.mjs <export folder>
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -108,6 +110,33 @@ export function precompress(dir) {
       }),
     );
     writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
+  }
+}
+
+/** The note that asks the browser to compile all of a script's functions as the script comes in. */
+export const compileHint = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Heads each of the bundler's scripts with `compileHint`. Nearly all of their
+ * code runs as the app starts or as a screen opens, and a browser otherwise
+ * compiles each function on the page's main thread as it is first called, in
+ * the middle of the render that needs it; with the note it compiles them on a
+ * background thread while the script is fetched. Browsers without the hint
+ * read a comment. A source map beside a script gets one empty line in front.
+ */
+export function hintEagerCompile(dist) {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const file = join(dir, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(compileHint)) continue;
+    writeFileSync(file, `${compileHint}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(mapFile, JSON.stringify(map));
+    }
   }
 }
 
@@ -220,6 +249,7 @@ async function rewriteIndex(dist) {
 
 export async function finishWeb(dist) {
   await writeIcons(dist);
+  hintEagerCompile(dist);
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
   writeFileSync(join(dist, 'register-sw.js'), registerScript);
   await rewriteIndex(dist);
