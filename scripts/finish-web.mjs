@@ -152,27 +152,35 @@ export function screenCode(dist) {
   const name = readdirSync(scripts).find((file) => /^index-[0-9a-f]+\.js$/.test(file));
   if (!name) throw new Error(`no first script in ${scripts}`);
   const code = readFileSync(join(scripts, name), 'utf8');
-  const paths = code.indexOf('"paths":{');
-  const start = code.lastIndexOf('{"0":', paths);
-  if (paths < 0 || start < 0 || code.indexOf('"paths":{', paths + 1) >= 0) {
-    throw new Error(`no single map of lazily loaded scripts in ${name}`);
-  }
-  let depth = 0;
-  let end = start;
-  do {
-    if (code[end] === '{') depth += 1;
-    if (code[end] === '}') depth -= 1;
-    end += 1;
-  } while (depth > 0 && end < code.length);
-  const dependencies = JSON.parse(code.slice(start, end));
-  const loaders = code.slice(code.lastIndexOf('__d(function', start), start);
   const byRoute = {};
-  for (const [, route, index] of loaders.matchAll(
-    /([A-Za-z]+):\(\)=>\w+\(\w+\[\d+\]\)\(\w+\[(\d+)\],\w+\.paths\)/g,
-  )) {
-    const src = dependencies.paths[dependencies[index]];
-    if (typeof src !== 'string') throw new Error(`no script for ${route} in ${name}`);
-    byRoute[route] = src;
+  // Each module that loads code lazily has such a map; the screens' is the
+  // one whose loaders are named by route.
+  for (
+    let paths = code.indexOf('"paths":{');
+    paths >= 0;
+    paths = code.indexOf('"paths":{', paths + 1)
+  ) {
+    const start = code.lastIndexOf('{"0":', paths);
+    if (start < 0) continue;
+    let depth = 0;
+    let end = start;
+    do {
+      if (code[end] === '{') depth += 1;
+      if (code[end] === '}') depth -= 1;
+      end += 1;
+    } while (depth > 0 && end < code.length);
+    const dependencies = JSON.parse(code.slice(start, end));
+    const loaders = code.slice(code.lastIndexOf('__d(function', start), start);
+    for (const [, route, index] of loaders.matchAll(
+      /([A-Za-z]+):\(\)=>\w+\(\w+\[\d+\]\)\(\w+\[(\d+)\],\w+\.paths\)/g,
+    )) {
+      const src = dependencies.paths[dependencies[index]];
+      if (typeof src !== 'string') throw new Error(`no script for ${route} in ${name}`);
+      byRoute[route] = src;
+    }
+  }
+  if (Object.keys(byRoute).length === 0) {
+    throw new Error(`no map of lazily loaded screens in ${name}`);
   }
   return byRoute;
 }

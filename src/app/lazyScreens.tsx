@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadDrawing } from '../platform/svg';
 import { menu } from './menu';
 import type { RouteName, ScreenProps } from './routeNames';
 import { fetchScreenCode, sharedCode } from './sharedCode';
@@ -103,7 +104,8 @@ export const lazyRouteTable = Object.fromEntries(
 
 /**
  * Fetches every screen not fetched yet, one at a time while the page is idle,
- * so later taps open at once and the page works offline. Returns a cancel.
+ * then the drawing code, so later taps open at once and the page works
+ * offline. Returns a cancel.
  */
 export function preloadEveryScreen() {
   const idle: (run: () => void) => number =
@@ -122,12 +124,13 @@ export function preloadEveryScreen() {
   let stopped = false;
   const next = () => {
     handle = null;
+    if (stopped) return;
     const route = waiting.shift();
-    if (stopped || !route) return;
     const after = () => {
       if (!stopped) handle = idle(next);
     };
-    preloadScreen(route)?.then(after, after);
+    if (route) preloadScreen(route)?.then(after, after);
+    else loadDrawing().catch(() => {});
   };
   handle = idle(next);
   return () => {

@@ -14,3 +14,6 @@ export const Polyline: SvgTwin['Polyline'] =
   require('react-native-svg/src/elements/Polyline').default;
 export const Rect: SvgTwin['Rect'] = require('react-native-svg/src/elements/Rect').default;
 export const Text: SvgTwin['Text'] = require('react-native-svg/src/elements/Text').default;
+
+export const loadDrawing: SvgTwin['loadDrawing'] = () => Promise.resolve();
+export const useDrawingReady: SvgTwin['useDrawingReady'] = () => true;

@@ -1,8 +1,8 @@
 import type Svg from 'react-native-svg';
 import type { Circle, G, Line, Polyline, Rect, Text } from 'react-native-svg';
 
-/** What both twins export: the drawing parts the app draws with. */
-export type SvgTwin = {
+/** The drawing parts the app draws with. */
+export type SvgParts = {
   readonly Svg: typeof Svg;
   readonly Circle: typeof Circle;
   readonly G: typeof G;
@@ -10,4 +10,12 @@ export type SvgTwin = {
   readonly Polyline: typeof Polyline;
   readonly Rect: typeof Rect;
   readonly Text: typeof Text;
+};
+
+/** What both twins export: the parts, and whether their code is there yet. */
+export type SvgTwin = SvgParts & {
+  /** Fetches the drawing code if it is not there yet; resolves once it is. */
+  readonly loadDrawing: () => Promise<void>;
+  /** Whether the parts draw yet (asking starts the fetch); a change re-renders. */
+  readonly useDrawingReady: () => boolean;
 };

@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Circle, G, Line, Rect, Svg } from '../../platform/svg';
+import { Circle, G, Line, Rect, Svg, useDrawingReady } from '../../platform/svg';
 import { spacing } from '../../ui/palette';
 import { abacusOf, rodsInRow, type Abacus } from './abacus';
 import { beadTheme } from './theme';
@@ -161,13 +161,18 @@ type Props = {
   testID?: string;
 };
 
-/** A number drawn as abacus rods, centred, or its plain text where it has no bead form. */
+/**
+ * A number drawn as abacus rods, centred, or its plain text where it has no
+ * bead form (or the drawing code is not in yet).
+ */
 export const BeadFrame = memo(function BeadFrame({ text, plain, keepHeight, testID }: Props) {
   const { width } = useWindowDimensions();
   const abacus = useMemo(() => abacusOf(text), [text]);
   const pitch = rodPitch(width, abacus?.rods.length ?? 0);
   const g = useMemo(() => geometryOf(pitch), [pitch]);
-  if (abacus === null) {
+  // Until the drawing code is in (a moment, the first time), the number shows as text.
+  const drawable = useDrawingReady();
+  if (abacus === null || !drawable) {
     return keepHeight ? <View style={[styles.box, { minHeight: g.height }]}>{plain}</View> : plain;
   }
   return (

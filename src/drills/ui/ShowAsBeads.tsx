@@ -1,4 +1,6 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
+
+import { loadDrawing } from '../../platform/svg';
 
 import { LabelledSwitch } from './LabelledSwitch';
 
@@ -12,5 +14,9 @@ export const ShowAsBeads = memo(function ShowAsBeads({
   value: boolean;
   onValueChange: (value: boolean) => void;
 }) {
+  // The beads' drawing code is fetched as the switch shows, so it is in by the time it is turned on.
+  useEffect(() => {
+    loadDrawing().catch(() => {});
+  }, []);
   return <LabelledSwitch label={showAsBeadsLabel} value={value} onValueChange={onValueChange} />;
 });
