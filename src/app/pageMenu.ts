@@ -52,8 +52,11 @@ export function keepPageMenu() {
   // Where the grid was scrolled to: a hidden box loses its scroll offset.
   const scrolled = new Map<Element, number>();
   const box = () => document.getElementById(pageMenuId);
+  // While a screen is open the menu is hidden, and a click on the screen
+  // (say, the "Start" that begins a flash run) costs this listener nothing.
+  const shown = () => box()?.hidden === false;
   document.addEventListener('click', (event) => {
-    const route = routeOf(event.target);
+    const route = shown() ? routeOf(event.target) : null;
     if (!route) return;
     event.preventDefault();
     if (open) {
@@ -70,7 +73,7 @@ export function keepPageMenu() {
     'scroll',
     (event) => {
       const node = event.target;
-      if (node instanceof Element && node.closest(`#${pageMenuId}`)) {
+      if (shown() && node instanceof Element && node.closest(`#${pageMenuId}`)) {
         scrolled.set(node, node.scrollTop);
       }
     },
@@ -78,7 +81,7 @@ export function keepPageMenu() {
   );
   // A long press on a tile is a held tap, not a request for the page's own menu.
   document.addEventListener('contextmenu', (event) => {
-    if (routeOf(event.target)) event.preventDefault();
+    if (shown() && routeOf(event.target)) event.preventDefault();
   });
   globalThis.numoraPageMenu = {
     listen: (next) => {
