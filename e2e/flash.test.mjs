@@ -196,6 +196,45 @@ describe('flash-sum drills', { concurrency: 3 }, () => {
     assertClean(record);
   });
 
+  it('a hidden panel is out of reach: no tab stop, no name for assistive technology', async () => {
+    const { page, context, record } = await browser.newPage({ path: '/Add' });
+    await page.locator('[role="radio"]').first().waitFor();
+    const session = await context.newCDPSession(page);
+    // Every control the keyboard reaches, from the first field on.
+    const tabStops = async () => {
+      await field(page, 'Digits').focus();
+      const names = [];
+      for (let k = 0; k < 60; k += 1) {
+        names.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')));
+        await page.keyboard.press('Tab');
+      }
+      return names;
+    };
+    const answerPanel = ['Enter Your answer', 'Check Answer', 'Start Again'];
+    const settings = await tabStops();
+    assert.ok(settings.includes('Start'));
+    for (const name of answerPanel) assert.ok(!settings.includes(name), `${name} is reached`);
+    // The names in the browser's own accessibility tree.
+    const named = async (name) =>
+      (await session.send('Accessibility.getFullAXTree')).nodes.some(
+        (node) => !node.ignored && node.name?.value === name,
+      );
+    assert.equal(await named('Check Answer'), false);
+    for (const [label, value] of [
+      ['Digits', '1'],
+      ['Number of Sums', '2'],
+      ['Time in Second', '0.1'],
+    ]) {
+      await field(page, label).fill(value);
+    }
+    await button(page, 'Start').click();
+    await button(page, 'Check Answer').waitFor();
+    assert.equal(await named('Check Answer'), true);
+    assert.equal(await named('Start'), false);
+    assert.equal(await named('Digits'), false);
+    assertClean(record);
+  });
+
   it('on a slow CPU, number 1 keeps the screen for a whole period, as the others do', async () => {
     const { page, context, record } = await browser.newPage({ path: '/Add' });
     const period = 100;
