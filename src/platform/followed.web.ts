@@ -51,22 +51,8 @@ export const useFollowedShown: FollowedTwin['useFollowedShown'] = (subscribe, re
   return { hide: false, ref };
 };
 
-// A hidden box whose content the browser skips keeps its content's layout,
-// so hiding it costs the frame that shows the change almost nothing: it takes
-// no room, and is neither drawn nor reached by the keyboard or assistive
-// technology. A browser that cannot skip content takes the box out instead.
-const skipsContent =
-  typeof CSS !== 'undefined' &&
-  typeof CSS.supports === 'function' &&
-  CSS.supports('content-visibility', 'hidden');
-
 function show(view: View | null, shown: boolean) {
   const element = view as unknown as HTMLElement | null;
-  if (!element) return;
-  if (skipsContent) {
-    element.style.contentVisibility = shown ? 'visible' : 'hidden';
-    return;
-  }
   // A view is a flex box; the style sheet's own display is never set on this one.
-  element.style.display = shown ? 'flex' : 'none';
+  if (element) element.style.display = shown ? 'flex' : 'none';
 }
