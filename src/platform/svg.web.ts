@@ -46,23 +46,32 @@ export const useDrawingReady: SvgTwin['useDrawingReady'] = () => useParts() !== 
 
 type Size = { width?: DimensionValue; height?: DimensionValue };
 
-/** A part that draws once the code is in; before, the root holds its size and the rest nothing. */
-function lazyPart<K extends keyof SvgParts>(name: K, holdsPlace: boolean): SvgParts[K] {
+/**
+ * The drawing's root: it draws once the code is in, and before that holds its
+ * size, empty. Its parts mount only inside the root as drawn, so they follow
+ * no store of their own (a bead frame redrawn at each flashed number has
+ * dozens of them).
+ */
+function Root(props: object) {
+  const loaded = useParts();
+  if (loaded) return createElement(loaded.Svg as ComponentType<object>, props);
+  const { width, height } = props as Size;
+  return createElement(View, { style: { width, height }, 'aria-hidden': true });
+}
+Root.displayName = 'SvgRoot';
+
+function part<K extends Exclude<keyof SvgParts, 'Svg'>>(name: K): SvgParts[K] {
   function Part(props: object) {
-    const loaded = useParts();
-    if (loaded) return createElement(loaded[name] as ComponentType<object>, props);
-    if (!holdsPlace) return null;
-    const { width, height } = props as Size;
-    return createElement(View, { style: { width, height }, 'aria-hidden': true });
+    return parts ? createElement(parts[name] as ComponentType<object>, props) : null;
   }
   Part.displayName = `Svg${name}`;
   return Part as unknown as SvgParts[K];
 }
 
-export const Svg = lazyPart('Svg', true);
-export const Circle = lazyPart('Circle', false);
-export const G = lazyPart('G', false);
-export const Line = lazyPart('Line', false);
-export const Polyline = lazyPart('Polyline', false);
-export const Rect = lazyPart('Rect', false);
-export const Text = lazyPart('Text', false);
+export const Svg = Root as unknown as SvgParts['Svg'];
+export const Circle = part('Circle');
+export const G = part('G');
+export const Line = part('Line');
+export const Polyline = part('Polyline');
+export const Rect = part('Rect');
+export const Text = part('Text');
