@@ -98,6 +98,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser's over and out events stop at the window (src/platform/hoverEvents.web.ts).
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXAttribute[name.name=/^on(Mouse|Pointer)(Enter|Leave|Over|Out)$/]',
+          message:
+            'React hears no over or out events in the browser: follow hover with the enter and leave events of the element itself, or rethink stopHoverEvents',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'babel.config.js'],
     languageOptions: {
       globals: {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 
+import { stopHoverEvents } from '../platform/hoverEvents.web';
 import { holdSwipeBack } from '../platform/swipeBack';
 import { FirstPaint } from './FirstPaint';
 import { preloadEveryScreen, preloadScreen } from './lazyScreens';
@@ -13,6 +14,9 @@ import { routeOfPath } from './webStack';
 // The built pages draw the menu themselves, and it works before this script
 // has run: its presses are kept until the app takes them here.
 const menu = pageMenu();
+
+// No part of the app follows the pointer's over and out events.
+stopHoverEvents();
 
 // A deep link's screen is fetched at once, beside the rest of the page.
 if (typeof window !== 'undefined') {
