@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { assertClean, button, field, goBack, openFromMenu, useBrowser } from './harness.mjs';
+import {
+  assertClean,
+  button,
+  field,
+  fillFields,
+  goBack,
+  openFromMenu,
+  useBrowser,
+} from './harness.mjs';
 import { installSpeechStandIn, watchNumbers } from './speechStandIn.mjs';
 
 const frame = 16;
@@ -20,13 +28,11 @@ async function openAddition(browser, standIn) {
 }
 
 async function startRun(page, { count, seconds }) {
-  for (const [name, value] of [
+  await fillFields(page, [
     ['Digits', '3'],
     ['Number of Sums', String(count)],
     ['Time in Second', String(seconds)],
-  ]) {
-    await field(page, name).fill(value);
-  }
+  ]);
   await page.getByRole('switch', { name: 'Speak numbers', exact: true }).click();
   await page.clock.pauseAt(100_000);
   // The voice list is looked up when the switch goes on.

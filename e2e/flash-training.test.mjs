@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { assertClean, button, field, openFromMenu, pressGuardMs, useBrowser } from './harness.mjs';
+import {
+  assertClean,
+  button,
+  field,
+  fillFields,
+  openFromMenu,
+  pressGuardMs,
+  useBrowser,
+} from './harness.mjs';
 
 const text = async (page, id) => (await page.getByTestId(id).textContent()) ?? '';
 
@@ -49,13 +57,11 @@ describe('flash training: levels, the review, the keys', { concurrency: 3 }, () 
   it('Space starts again when no field has focus, and is typed when one has', async () => {
     const { page, record } = await browser.newPage();
     await openFromMenu(page, 'Addition');
-    for (const [name, value] of [
+    await fillFields(page, [
       ['Digits', '1'],
       ['Number of Sums', '2'],
       ['Time in Second', '0'],
-    ]) {
-      await field(page, name).fill(value);
-    }
+    ]);
     await button(page, 'Start').click();
     const answer = field(page, 'Enter Your answer');
     await answer.click();

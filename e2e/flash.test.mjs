@@ -6,6 +6,7 @@ import {
   assertClean,
   button,
   field,
+  fillFields,
   goBack,
   openFromMenu,
   pressGuardMs,
@@ -143,13 +144,11 @@ describe('flash-sum drills', { concurrency: 3 }, () => {
     await openFromMenu(page, 'Addition');
     await field(page, 'Digits').waitFor();
     await page.clock.pauseAt(100_000);
-    for (const [label, value] of [
+    await fillFields(page, [
       ['Digits', '3'],
       ['Number of Sums', '50'],
       ['Time in Second', '0.1'],
-    ]) {
-      await field(page, label).fill(value);
-    }
+    ]);
     await button(page, 'Start').click();
     await page.clock.runFor(1036);
     assert.equal(await text(page, 'flash-count'), '11(number)');
@@ -164,13 +163,11 @@ describe('flash-sum drills', { concurrency: 3 }, () => {
 
   it('Start is a button of the keyboard too: Tab reaches it with a focus ring, Space presses it, held it dims', async () => {
     const { page, record } = await browser.newPage({ path: '/Add' });
-    for (const [label, value] of [
+    await fillFields(page, [
       ['Digits', '2'],
       ['Number of Sums', '2'],
       ['Time in Second', '1'],
-    ]) {
-      await field(page, label).fill(value);
-    }
+    ]);
     const start = button(page, 'Start');
     const opacity = () => start.evaluate((node) => getComputedStyle(node).opacity);
     // Held down and let go off the button: dimmed while held, and no press.
@@ -220,13 +217,11 @@ describe('flash-sum drills', { concurrency: 3 }, () => {
         (node) => !node.ignored && node.name?.value === name,
       );
     assert.equal(await named('Check Answer'), false);
-    for (const [label, value] of [
+    await fillFields(page, [
       ['Digits', '1'],
       ['Number of Sums', '2'],
       ['Time in Second', '0.1'],
-    ]) {
-      await field(page, label).fill(value);
-    }
+    ]);
     await button(page, 'Start').click();
     await button(page, 'Check Answer').waitFor();
     assert.equal(await named('Check Answer'), true);
@@ -238,13 +233,11 @@ describe('flash-sum drills', { concurrency: 3 }, () => {
   it('on a slow CPU, number 1 keeps the screen for a whole period, as the others do', async () => {
     const { page, context, record } = await browser.newPage({ path: '/Add' });
     const period = 100;
-    for (const [label, value] of [
+    await fillFields(page, [
       ['Digits', '3'],
       ['Number of Sums', '3'],
       ['Time in Second', String(period / 1000)],
-    ]) {
-      await field(page, label).fill(value);
-    }
+    ]);
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: 6 });
     // Number 1's time on screen, from the frame that painted it to the one that

@@ -91,6 +91,11 @@ export async function goBack(page) {
   await page.getByRole('link', { name: /back/i }).click();
 }
 
+/** Types settings into the fields of these labels, in order. */
+export async function fillFields(page, entries) {
+  for (const [label, text] of entries) await field(page, label).fill(text);
+}
+
 /** Types settings into number fields, checking each offers the number keyboard. */
 export async function fillNumberFields(page, entries) {
   for (const [label, text] of entries) {
