@@ -1,4 +1,4 @@
-import { useInsertionEffect } from 'react';
+import { useCallback, useInsertionEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
@@ -9,6 +9,11 @@ import type { PressBoxProps, PressBoxTwin } from './pressBox.types';
 // before the tap's own work: the pressed look is the style sheet's, not a
 // state, and the button follows neither the pointer's hover nor the press as
 // it goes down and up.
+//
+// The press is the button's own click listener, and the click ends there: no
+// part of the app listens for a click above a button, and React's handling of
+// the click at the root (finding no handler above) would only add to the
+// time before the frame that answers the tap.
 
 /** The style-sheet rule that dims the boxes of an opacity while they are held. */
 export function pressedRule(opacity: number | string) {
@@ -34,6 +39,18 @@ export const PressBox: PressBoxTwin['PressBox'] = function PressBox({
   checked,
 }: PressBoxProps) {
   useInsertionEffect(() => dimWhilePressed(pressedOpacity), [pressedOpacity]);
+  const attach = useCallback(
+    (button: HTMLElement | null) => {
+      if (!button) return;
+      const onClick = (event: Event) => {
+        event.stopPropagation();
+        onPress();
+      };
+      button.addEventListener('click', onClick);
+      return () => button.removeEventListener('click', onClick);
+    },
+    [onPress],
+  );
   return unstable_createElement('button', {
     type: 'button',
     // Named by its role, as every other control of the page is, and a tab
@@ -42,7 +59,7 @@ export const PressBox: PressBoxTwin['PressBox'] = function PressBox({
     'aria-checked': checked,
     tabIndex: 0,
     'aria-label': label,
-    onClick: onPress,
+    ref: attach,
     dataSet: { pressedOpacity: String(pressedOpacity) },
     style: [styles.button, styles.touch, style],
     children,

@@ -40,4 +40,21 @@ describe('PushButton in the browser', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(commits).toBe(1);
   });
+
+  it('presses with the handler of its latest render, once, and the click goes no further', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const above = jest.fn();
+    const button = (onPress: () => void) => (
+      <PushButton title="Go" onPress={onPress} style={{}} textStyle={{}} pressedOpacity={0.6} />
+    );
+    const { rerender } = render(button(first));
+    document.body.addEventListener('click', above);
+    rerender(button(latest));
+    fireEvent.click(screen.getByRole('button', { name: 'Go' }));
+    document.body.removeEventListener('click', above);
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(above).not.toHaveBeenCalled();
+  });
 });
