@@ -11,11 +11,15 @@ jest.mock('expo-keep-awake', () => ({
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
 }));
 
+// Fake timers hold the clock still as well: a run at a pace of 0 s ends within
+// the tap however slowly the machine works, as it does on a quick one.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -85,7 +89,6 @@ describe('the keyboard', () => {
 
 describe('the review of the numbers', () => {
   it('lists the flashed numbers with their signs under the total, once it is revealed', () => {
-    jest.useFakeTimers();
     render(<AddSubNegScreen />);
     fill(instant);
     // 5, then minus 8, then plus 2.
@@ -97,6 +100,5 @@ describe('the review of the numbers', () => {
     fireEvent.press(button('Check Answer'));
     expect(screen.getByTestId('flash-total').props.children).toBe('-1');
     expect(screen.getByTestId('flash-review').props.children).toBe('5, -8, 2');
-    jest.useRealTimers();
   });
 });
