@@ -8,6 +8,7 @@ import {
   assertClean,
   button,
   field,
+  fillFields,
   goBack,
   pressGuardMs,
   seeText,
@@ -56,7 +57,7 @@ async function backHome(page) {
 async function startRun(page, tile, settings, start = 'Start') {
   await button(page, tile).click();
   await page.clock.runFor(1000);
-  for (const [label, text] of settings) await field(page, label).fill(text);
+  await fillFields(page, settings);
   await button(page, start).click();
 }
 

@@ -4,7 +4,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { assertClean, button, field, pressGuardMs, seeText, useBrowser } from './harness.mjs';
+import {
+  assertClean,
+  button,
+  field,
+  fillFields,
+  pressGuardMs,
+  seeText,
+  useBrowser,
+} from './harness.mjs';
 
 const sizes = [
   { width: 320, height: 568 },
@@ -65,10 +73,6 @@ async function resizeTo(page, size) {
   await page.evaluate(() => window.resized);
 }
 
-async function fill(page, entries) {
-  for (const [label, text] of entries) await field(page, label).fill(text);
-}
-
 async function open(browser, size, path, draw = 0.5) {
   const opened = await browser.newPage({ clock: true, path: null });
   await opened.page.setViewportSize(size);
@@ -89,7 +93,7 @@ describe('small windows and hurried taps', { concurrency: 3 }, () => {
   for (const size of sizes) {
     it(`${named(size)}: a tap at time-up keeps the score in view, and "Start Again" waits for the next`, async () => {
       const { page, record } = await open(browser, size, '/Square');
-      await fill(page, [
+      await fillFields(page, [
         ['Enter Number Of Digits', '1'],
         ['Enter Total Time in Seconds', '0'],
       ]);
@@ -127,7 +131,7 @@ describe('small windows and hurried taps', { concurrency: 3 }, () => {
         ['11', '55000000000'],
         ['22', '5.5e+21'],
       ]) {
-        await fill(page, [
+        await fillFields(page, [
           ['Digits', digits],
           ['Number of Sums', '1'],
           ['Time in Second', '1'],
@@ -150,7 +154,7 @@ describe('small windows and hurried taps', { concurrency: 3 }, () => {
       );
       // The decimal drills' numbers carry a point and two decimals.
       await page.goto('/DecimalAddition');
-      await fill(page, [
+      await fillFields(page, [
         ['Digits', '9'],
         ['Total Number of Sums', '1'],
         ['Time in Seconds', '1'],
