@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../ui/palette';
 import { BigLine } from '../ui/BigLine';
@@ -7,9 +7,6 @@ import { DrillButton } from '../ui/DrillButton';
 import { LabelledField } from '../ui/LabelledField';
 import { tableLines } from './tableModel';
 import { drillTheme } from '../ui/theme';
-
-const keyOf = (_line: string, index: number) => String(index);
-const renderLine = ({ item }: { item: string }) => <BigLine text={item} />;
 
 export function TablePracticeScreen() {
   const [tableText, setTableText] = useState('');
@@ -24,15 +21,14 @@ export function TablePracticeScreen() {
     <View style={styles.screen}>
       <LabelledField label="Enter Digit" value={tableText} onChangeText={setTableText} />
       <DrillButton title="Practice" onPress={onChange} />
-      {/* Focusable, so a keyboard alone can scroll a list that has nothing to tab to. */}
-      <FlatList
-        focusable
-        style={styles.list}
-        data={lines}
-        keyExtractor={keyOf}
-        renderItem={renderLine}
-        keyboardShouldPersistTaps="handled"
-      />
+      {/* Focusable, so a keyboard alone can scroll a list that has nothing to tab to.
+          Ten lines want no virtual list: its code would weigh on every
+          screen's first load in the browser, as code the screens share. */}
+      <ScrollView focusable style={styles.list} keyboardShouldPersistTaps="handled">
+        {lines.map((line, index) => (
+          <BigLine key={index} text={line} />
+        ))}
+      </ScrollView>
     </View>
   );
 }
