@@ -18,8 +18,11 @@
 //    long number 1 stays on screen, as a share of P, beside numbers 2 on;
 //    and the time from the tap on "Start" to the frame that shows number 1,
 //    beside a plain page (no framework) whose button hides its form and
-//    writes a number. BENCH_BEFORE_DIST=folder sets an earlier export beside
-//    it, its runs taking turns with this one's.
+//    writes a number. A third page is the drill's own screen copied with no
+//    script, whose button hides what a run hides and writes number 1: what
+//    the screen's elements cost the browser, apart from the app's code.
+//    BENCH_BEFORE_DIST=folder sets an earlier export beside it, its runs
+//    taking turns with this one's.
 // 3. A huge count at pace 0: Number of Sums 1e9 and Time in Second 0, with
 //    settings texts of 50,000 and 10,000 characters beside the same run at an
 //    ordinary length: frame gaps and the longest task during the run, and how
@@ -288,6 +291,36 @@ async function throttle(page, rate) {
   await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+// Runs in the page, on the drill's settings: the screen as it stands (its
+// elements and style rules, with no script), with the elements that a run
+// hides marked, which it learns by starting a run. The copy's "Start" hides
+// them and writes number 1, as the drill does, and nothing else.
+async function copyOfScreen() {
+  const elements = [...document.body.querySelectorAll('*')];
+  const shown = elements.map((element) => getComputedStyle(element).display !== 'none');
+  const copy = document.body.cloneNode(true);
+  const copies = [...copy.querySelectorAll('*')];
+  const rules = [...document.styleSheets].flatMap((sheet) =>
+    [...sheet.cssRules].map((rule) => rule.cssText),
+  );
+  const start = '[role="button"][aria-label="Start"]';
+  document.querySelector(start).click();
+  await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+  elements.forEach((element, i) => {
+    if (shown[i] && getComputedStyle(element).display === 'none') {
+      copies[i].setAttribute('data-hidden-by-run', '');
+    }
+  });
+  for (const script of copy.querySelectorAll('script')) script.remove();
+  const onStart = `document.querySelector('${start}').addEventListener('click', () => {
+  for (const element of document.querySelectorAll('[data-hidden-by-run]')) element.style.display = 'none';
+  document.querySelector('[data-testid="flash-number"]').textContent = '472';
+  document.querySelector('[data-testid="flash-count"]').textContent = '1(number)';
+});`;
+  return `<!doctype html><html><head><meta charset="utf-8"><title>copy</title>
+<style>${rules.join('\n')}</style></head><body>${copy.innerHTML}<script>${onStart}</script></body></html>`;
+}
+
 /**
  * Number 1's time on screen and the tap to it, in the drill under CPU
  * throttling, for each export that `opens` opens; the runs take turns between
@@ -301,15 +334,22 @@ async function throttle(page, rate) {
 async function firstNumbers(opens, { rate, period }) {
   const plain = await openPlain(opens[0], rate);
   const apps = [];
+  let copy = null;
   for (const open of opens) {
     const { page, field, button } = await open('/Add');
     await field('Digits').fill('3');
     await field('Number of Sums').fill(String(firstCount));
     await field('Time in Second').fill(String(period / 1000));
+    if (copy === null) {
+      copy = await openCopy(open, rate, await page.evaluate(copyOfScreen));
+      await button('Go Back To Addition Screen').click({ timeout: 30_000 });
+      await field('Digits').waitFor();
+    }
     await throttle(page, rate);
     apps.push({ page, field, button, first: [], others: [], tapToFirst: [], unpainted: 0 });
   }
   const plainTaps = [];
+  const copyTaps = [];
   for (let run = 0; run < firstRuns; run += 1) {
     for (const app of apps) {
       const { page, field, button } = app;
@@ -334,10 +374,12 @@ async function firstNumbers(opens, { rate, period }) {
         plainTaps.push(await plain.tapToFirst());
       }
     }
+    copyTaps.push(await copy.tapToFirst());
   }
   for (const { page } of apps) await page.context().close();
   await plain.close();
-  return { apps, plainTaps };
+  await copy.close();
+  return { apps, plainTaps, copyTaps };
 }
 
 /**
@@ -348,14 +390,33 @@ async function firstNumbers(opens, { rate, period }) {
 const waitForNumber = (page) => page.waitForTimeout(300);
 
 /** The plain page under the same throttling; each call taps its button once. */
-async function openPlain(open, rate) {
+const openPlain = (open, rate) =>
+  openStill(
+    open,
+    rate,
+    plainPage,
+    { numberSelector: '#number', countSelector: '#count' },
+    '#start',
+  );
+
+// The copy's style rules and layout are still settling as it opens, which
+// the drill's screen, open for a while, is not.
+const copySettles = 500;
+
+/** The drill's screen copied with no script, under the same throttling. */
+const openCopy = (open, rate, html) =>
+  openStill(open, rate, html, appSelectors, '[role="button"][aria-label="Start"]', copySettles);
+
+/** A page with no script of the app's; each call opens it afresh and taps its button once. */
+async function openStill(open, rate, html, selectors, startSelector, settle = 0) {
   const { page } = await open(null);
   await throttle(page, rate);
   return {
     async tapToFirst() {
-      await page.setContent(plainPage);
-      await page.evaluate(startFlashProbe, { numberSelector: '#number', countSelector: '#count' });
-      await tap(page, page.locator('#start'));
+      await page.setContent(html);
+      if (settle > 0) await page.waitForTimeout(settle);
+      await page.evaluate(startFlashProbe, selectors);
+      await tap(page, page.locator(startSelector));
       await waitForNumber(page);
       const result = await page.evaluate(() => window.flashProbe.stop());
       return (paintedFrames(result).get(1)?.ranAt ?? NaN) - tapTime(result);
@@ -375,11 +436,12 @@ async function firstNumberUnderLoad(open, openBefore) {
       ]
     : [['', open]];
   for (const { rate, period } of throttled) {
-    const { apps, plainTaps } = await firstNumbers(
+    const { apps, plainTaps, copyTaps } = await firstNumbers(
       builds.map(([, opener]) => opener),
       { rate, period },
     );
     const plainTap = median(plainTaps);
+    const copyTap = median(copyTaps);
     for (const [i, [build]] of builds.entries()) {
       const app = apps[i];
       const share = (values) =>
@@ -394,6 +456,10 @@ async function firstNumberUnderLoad(open, openBefore) {
           `unpainted ${app.unpainted}`,
       );
     }
+    console.log(
+      `  the screen copied with no script, CPU ${rate}x: tap to number 1 ${copyTap.toFixed(1)} ms ` +
+        `(${copyTaps.length} taps), ratio ${ratio(copyTap, plainTap)} to the plain page`,
+    );
   }
 }
 
