@@ -122,4 +122,40 @@ describe('navigation', () => {
     await page.goBack();
     await button(page, "Let's Practice!!").waitFor();
   });
+
+  it('keeps the keyboard in its place as a screen and the menu take turns', async () => {
+    const { page, record } = await browser.newPage({ path: '/' });
+    const focused = () =>
+      page.evaluate(() => {
+        const node = document.activeElement;
+        return node.getAttribute('aria-label') ?? node.getAttribute('role') ?? node.tagName;
+      });
+    // A tile opened from the keyboard: the screen's title has the focus, with no
+    // ring, and the keys still reach the screen.
+    await button(page, 'Calculator').focus();
+    await page.keyboard.press('Enter');
+    await button(page, '=').waitFor();
+    assert.equal(await focused(), 'heading');
+    assert.equal(
+      await page.evaluate(() => getComputedStyle(document.activeElement).outlineStyle),
+      'none',
+    );
+    for (const key of ['5', '+', '3', 'Enter']) await page.keyboard.press(key);
+    assert.equal(await page.getByTestId('expression').textContent(), '8');
+    // The next Tab is the back control, and back on the menu the tile has the focus.
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'Back');
+    await page.keyboard.press('Enter');
+    await button(page, 'Addition').waitFor();
+    assert.equal(await focused(), 'Calculator');
+    // The same by the browser's back button, from a field the learner was typing in.
+    await button(page, 'Addition').focus();
+    await page.keyboard.press('Enter');
+    await page.locator('input[aria-label="Digits"]').focus();
+    await page.keyboard.type('4');
+    await page.goBack();
+    await button(page, 'Addition').waitFor();
+    assert.equal(await focused(), 'Addition');
+    assertClean(record);
+  });
 });

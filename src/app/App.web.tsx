@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { stopHoverEvents } from '../platform/hoverEvents.web';
 import { holdSwipeBack } from '../platform/swipeBack';
 import { FirstPaint } from './FirstPaint';
+import { focusedName, focusLost, landFocus, namedControl } from './focusLanding';
 import { preloadEveryScreen, preloadScreen } from './lazyScreens';
-import { pageMenu } from './pageMenu';
+import { firstPaintId, pageMenu } from './pageMenu';
 import type { RouteName } from './routeNames';
 import { ScreenShell } from './ScreenShell';
 import { shellTheme } from './theme';
@@ -31,8 +32,13 @@ if (typeof window !== 'undefined') {
  */
 export default function App() {
   const { top, open, home } = useWebStack();
+  // What the page opened with, which takes no focus: the focus is where the page put it.
+  const [first] = useState(top.key);
+  // The menu's control that had the focus when it opened a screen.
+  const opener = useRef<string | null>(null);
   const openScreen = useCallback(
     (route: RouteName) => {
+      opener.current = focusedName(document.getElementById(firstPaintId));
       // Fetched from the press itself, not after the render it causes.
       preloadScreen(route)?.catch(() => {});
       open(route);
@@ -45,6 +51,12 @@ export default function App() {
   }, [openScreen]);
   // In the commit that draws the screen, so the two never show together.
   useLayoutEffect(() => menu?.show(top.route === 'Home'), [top.route]);
+  // Back on the menu, the control that opened the screen has the focus again.
+  useEffect(() => {
+    if (top.route !== 'Home' || top.key === first || opener.current === null) return;
+    const control = namedControl(document.getElementById(firstPaintId), opener.current);
+    if (control !== null && focusLost()) landFocus(control);
+  }, [top, first]);
   // The back control and the browser's back button are the ways back.
   useEffect(holdSwipeBack, []);
   useEffect(() => {
@@ -52,5 +64,7 @@ export default function App() {
   }, []);
   useEffect(() => preloadEveryScreen(), []);
   if (top.route === 'Home') return menu ? null : <FirstPaint onOpen={openScreen} />;
-  return <ScreenShell key={top.key} route={top.route} onBack={home} />;
+  return (
+    <ScreenShell key={top.key} route={top.route} onBack={home} takesFocus={top.key !== first} />
+  );
 }

@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { focusLost, landFocus } from './focusLanding';
 import { lazyRouteTable } from './lazyScreens';
 import type { Destination } from './menu';
 import { shellTheme } from './theme';
@@ -38,13 +39,32 @@ type Route = Destination | 'Intro';
  * A screen of the web's stack under the title bar with its back control. The
  * screen gets the stack's handle as it would from the phone's stack; the
  * banner screen is the one that uses it, to go Home.
+ *
+ * A screen that takes the menu's place takes the focus that went with the
+ * menu, at its title: the next Tab reaches the back control, and then the
+ * screen's own controls. A field the screen focuses itself keeps it.
  */
-export function ScreenShell({ route, onBack }: { route: Route; onBack: () => void }) {
+export function ScreenShell({
+  route,
+  onBack,
+  takesFocus,
+}: {
+  route: Route;
+  onBack: () => void;
+  /** Whether the screen came in the page's place (not with the page, from its address). */
+  takesFocus: boolean;
+}) {
   const Screen = lazyRouteTable[route];
   const navigation = useMemo(() => ({ navigate: onBack }), [onBack]);
+  const heading = useRef<Text>(null);
+  useEffect(() => {
+    if (takesFocus && heading.current !== null && focusLost()) {
+      landFocus(heading.current as unknown as HTMLElement);
+    }
+  }, [takesFocus]);
   return (
     <View style={styles.screen}>
-      <TitleBar start={<BackLink onBack={onBack} />} />
+      <TitleBar start={<BackLink onBack={onBack} />} headingRef={heading} />
       <View style={styles.body}>
         <Screen navigation={navigation} />
       </View>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { shellTheme } from './theme';
@@ -8,10 +8,18 @@ import { shellTheme } from './theme';
  * a control at its start (the back link) or its end (Home's Progress button).
  * On a phone the stack draws its own.
  */
-export function TitleBar({ start, end }: { start?: ReactNode; end?: ReactNode }) {
+export function TitleBar({
+  start,
+  end,
+  headingRef,
+}: {
+  start?: ReactNode;
+  end?: ReactNode;
+  headingRef?: Ref<Text>;
+}) {
   return (
     <View style={styles.header}>
-      <Text role="heading" aria-level={1} style={styles.title}>
+      <Text ref={headingRef} role="heading" aria-level={1} style={styles.title}>
         {shellTheme.appTitle}
       </Text>
       {start != null && <View style={[styles.side, styles.start]}>{start}</View>}
