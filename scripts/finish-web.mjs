@@ -264,7 +264,11 @@ export async function finishWeb(dist) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,svg,ico,ttf,woff,woff2}'],
-    globIgnores: ['sw.js', 'metadata.json'],
+    // The large icons are for installing the app, and the installer fetches
+    // them itself: precached, they would cost every first visit a quarter of
+    // a megabyte that the page never shows, on the network the learner's tap
+    // is waiting for.
+    globIgnores: ['sw.js', 'metadata.json', 'icons/*-512.png'],
     swDest: join(dist, 'sw.js'),
     mode: 'production',
     sourcemap: false,
