@@ -18,7 +18,7 @@ const textOf = (page, id) => page.getByTestId(id).textContent();
 describe('installable, offline web app', () => {
   const browser = useBrowser();
 
-  it('links a manifest named "Numora Academy" with icons cut from the banner', async () => {
+  it('links a manifest named "Numora Academy", and icons cut from the banner', async () => {
     const { page, record } = await browser.newPage();
     await button(page, 'Addition').waitFor();
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
@@ -34,14 +34,28 @@ describe('installable, offline web app', () => {
     const sizes = manifest.icons.map((icon) => icon.sizes);
     assert.ok(sizes.includes('192x192') && sizes.includes('512x512'), sizes.join());
     assert.ok(manifest.icons.some((icon) => icon.purpose === 'maskable'));
-    for (const icon of manifest.icons) {
-      const response = await page.request.get(icon.src);
-      assert.equal(response.headers()['content-type'], 'image/png', icon.src);
-      const png = await response.body();
+    // The tab's icon: a small one first, which is the one a tab fetches.
+    const linked = await page
+      .locator('link[rel="icon"]')
+      .evaluateAll((links) => links.map((link) => ({ src: link.href, sizes: link.sizes.value })));
+    assert.deepEqual(
+      linked.map((icon) => icon.sizes),
+      ['32x32', '192x192'],
+    );
+    const pictureOf = async (src, type = 'image/png') => {
+      const response = await page.request.get(src);
+      assert.equal(response.headers()['content-type'], type, src);
+      return response.body();
+    };
+    for (const icon of [...manifest.icons, ...linked]) {
+      const png = await pictureOf(icon.src);
       // The PNG header holds the picture's width and height.
       const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
       assert.equal(`${width}x${height}`, icon.sizes, icon.src);
     }
+    // A browser that asks for /favicon.ico gets the same picture.
+    const favicon = await pictureOf('/favicon.ico', 'image/x-icon');
+    assert.ok(favicon.equals(await pictureOf(linked[0].src)));
     assertClean(record);
   });
 

@@ -9,7 +9,14 @@
 //     all of it as it arrives, off the page's main thread;
 //   - a gzip and a brotli copy of every text file and font, for the server.
 // Usage: node scripts/finish-web.mjs <export folder>
-import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -83,6 +90,7 @@ async function writeIcons(dist) {
   const edge = banner.getPixelColor(0, top);
   mkdirSync(join(dist, 'icons'), { recursive: true });
   for (const [name, size, fill] of [
+    ['icon-32.png', 32, 1],
     ['icon-192.png', 192, 1],
     ['icon-512.png', 512, 1],
     ['maskable-512.png', 512, 0.8],
@@ -92,6 +100,9 @@ async function writeIcons(dist) {
     icon.composite(square.clone().resize(inner, inner), (size - inner) / 2, (size - inner) / 2);
     await icon.writeAsync(join(dist, 'icons', name));
   }
+  // For the browsers that ask for /favicon.ico whatever the page links:
+  // the same small picture (browsers read a PNG there as well).
+  copyFileSync(join(dist, 'icons', 'icon-32.png'), join(dist, 'favicon.ico'));
 }
 
 /** Writes a brotli and a gzip copy beside each compressible file of `dir`. */
@@ -192,6 +203,9 @@ async function rewriteIndex(dist) {
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}">`,
     '<link rel="manifest" href="/manifest.webmanifest">',
+    // A tab shows its icon at 16 or 32 px: the small one is what the page
+    // fetches, under 2 KB where the 192 px one is 22 KB, on a first visit's network.
+    '<link rel="icon" type="image/png" sizes="32x32" href="/icons/icon-32.png">',
     '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png">',
     '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
     // A sideways swipe past a screen's edge must not go back a page: the back
