@@ -18,9 +18,11 @@
 //    long number 1 stays on screen, as a share of P, beside numbers 2 on;
 //    and the time from the tap on "Start" to the frame that shows number 1,
 //    beside a plain page (no framework) whose button hides its form and
-//    writes a number. A third page is the drill's own screen copied with no
-//    script, whose button hides what a run hides and writes number 1: what
-//    the screen's elements cost the browser, apart from the app's code.
+//    writes a number, with the range that ratio takes over the same taps
+//    drawn again with replacement (5th to 95th percentile). A third page is
+//    the drill's own screen copied with no script, whose button hides what a
+//    run hides and writes number 1: what the screen's elements cost the
+//    browser, apart from the app's code.
 //    BENCH_BEFORE_DIST=folder sets an earlier export beside it, its runs
 //    taking turns with this one's.
 // 3. A huge count at pace 0: Number of Sums 1e9 and Time in Second 0, with
@@ -263,6 +265,33 @@ document.getElementById('start').addEventListener('click', () => {
 </script></body></html>`;
 
 const median = (values) => quantile(values, 0.5);
+
+// A fixed sequence of draws, so the same taps always give the same interval.
+function seededUnit(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * How far a ratio of two medians can be trusted from the taps it came from:
+ * the 5th and 95th percentiles of the same ratio over the taps drawn again
+ * with replacement. It says nothing of how the machine itself drifts from
+ * one run to the next, which moves the plain page's figure most of all.
+ */
+function ratioInterval(taps, baseline, draws = 2000) {
+  const unit = seededUnit(taps.length * 7919 + baseline.length);
+  const redraw = (values) => values.map(() => values[Math.floor(unit() * values.length)]);
+  const ratios = [];
+  for (let i = 0; i < draws; i += 1) ratios.push(median(redraw(taps)) / median(redraw(baseline)));
+  return [quantile(ratios, 0.05), quantile(ratios, 0.95)];
+}
+
 const throttled = [
   { rate: 4, period: 100 },
   { rate: 6, period: 100 },
@@ -448,11 +477,13 @@ async function firstNumberUnderLoad(open, openBefore) {
         `${median(values).toFixed(1)} ms (${(median(values) / period).toFixed(2)} P)`;
       const worst = Math.min(...app.first);
       const tap = median(app.tapToFirst);
+      const [low, high] = ratioInterval(app.tapToFirst, plainTaps);
       console.log(
         `${build ? `${build}: ` : ''}CPU ${rate}x, P = ${period} ms: number 1 on screen ${share(app.first)}, ` +
           `worst ${worst.toFixed(1)} ms (${(worst / period).toFixed(2)} P); numbers 2-${firstCount - 1} ${share(app.others)}; ` +
           `tap to number 1 ${tap.toFixed(1)} ms (${app.tapToFirst.length} taps), plain page ${plainTap.toFixed(1)} ms ` +
-          `(${plainTaps.length} taps), ratio ${ratio(tap, plainTap)}; ` +
+          `(${plainTaps.length} taps), ratio ${ratio(tap, plainTap)} ` +
+          `(${low.toFixed(2)}-${high.toFixed(2)} over the taps drawn again); ` +
           `unpainted ${app.unpainted}`,
       );
     }
