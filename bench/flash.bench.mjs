@@ -266,27 +266,15 @@ document.getElementById('start').addEventListener('click', () => {
 
 const median = (values) => quantile(values, 0.5);
 
-// A fixed sequence of draws, so the same taps always give the same interval.
-function seededUnit(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /**
  * How far a ratio of two medians can be trusted from the taps it came from:
  * the 5th and 95th percentiles of the same ratio over the taps drawn again
- * with replacement. It says nothing of how the machine itself drifts from
- * one run to the next, which moves the plain page's figure most of all.
+ * with replacement (2,000 draws hold them steady to a few hundredths).
+ * It says nothing of how the machine itself drifts from one run to the next,
+ * which moves the plain page's figure most of all.
  */
 function ratioInterval(taps, baseline, draws = 2000) {
-  const unit = seededUnit(taps.length * 7919 + baseline.length);
-  const redraw = (values) => values.map(() => values[Math.floor(unit() * values.length)]);
+  const redraw = (values) => values.map(() => values[Math.floor(Math.random() * values.length)]);
   const ratios = [];
   for (let i = 0; i < draws; i += 1) ratios.push(median(redraw(taps)) / median(redraw(baseline)));
   return [quantile(ratios, 0.05), quantile(ratios, 0.95)];
