@@ -396,7 +396,15 @@ async function firstNumbers(opens, { rate, period }) {
   for (const { page } of apps) await page.context().close();
   await plain.close();
   await copy.close();
-  return { apps, plainTaps, copyTaps };
+  // A tap that no frame answered has no time to sort among the others: it is
+  // counted on its own.
+  const seen = (taps) => taps.filter((time) => time !== null);
+  return {
+    apps,
+    plainTaps: seen(plainTaps),
+    copyTaps: seen(copyTaps),
+    unseen: plainTaps.length - seen(plainTaps).length + copyTaps.length - seen(copyTaps).length,
+  };
 }
 
 /**
@@ -436,7 +444,9 @@ async function openStill(open, rate, html, selectors, startSelector, settle = 0)
       await tap(page, page.locator(startSelector));
       await waitForNumber(page);
       const result = await page.evaluate(() => window.flashProbe.stop());
-      return (paintedFrames(result).get(1)?.ranAt ?? NaN) - tapTime(result);
+      // null for a tap whose number no frame showed.
+      const shown = paintedFrames(result).get(1)?.ranAt;
+      return shown === undefined ? null : shown - tapTime(result);
     },
     close: () => page.context().close(),
   };
@@ -453,7 +463,7 @@ async function firstNumberUnderLoad(open, openBefore) {
       ]
     : [['', open]];
   for (const { rate, period } of throttled) {
-    const { apps, plainTaps, copyTaps } = await firstNumbers(
+    const { apps, plainTaps, copyTaps, unseen } = await firstNumbers(
       builds.map(([, opener]) => opener),
       { rate, period },
     );
@@ -477,7 +487,8 @@ async function firstNumberUnderLoad(open, openBefore) {
     }
     console.log(
       `  the screen copied with no script, CPU ${rate}x: tap to number 1 ${copyTap.toFixed(1)} ms ` +
-        `(${copyTaps.length} taps), ratio ${ratio(copyTap, plainTap)} to the plain page`,
+        `(${copyTaps.length} taps), ratio ${ratio(copyTap, plainTap)} to the plain page` +
+        (unseen > 0 ? `; taps on the two with no frame showing their number: ${unseen}` : ''),
     );
   }
 }
