@@ -118,6 +118,16 @@ async function quizLeftMidway(page) {
   await backHome(page);
 }
 
+/**
+ * The record's switch once the screen has read the record: until then it
+ * stands off and disabled, whatever is stored.
+ */
+async function recordSwitch(page) {
+  const control = page.getByRole('switch', { name: switchName, disabled: false });
+  await control.waitFor();
+  return control;
+}
+
 const storedRecord = (page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), storageKey);
 
@@ -143,7 +153,7 @@ describe('the practice record', () => {
     await page.reload();
     await button(page, 'Progress').click();
     await page.clock.runFor(1000);
-    assert.ok(await page.getByRole('switch', { name: switchName }).isChecked());
+    assert.ok(await (await recordSwitch(page)).isChecked());
     const { entries } = await storedRecord(page);
     assert.deepEqual(
       entries.map(({ drill, result }) => [drill, result]),
@@ -202,7 +212,7 @@ describe('the practice record', () => {
     await flashRun(page, true);
     await button(page, 'Progress').click();
     await page.clock.runFor(1000);
-    assert.equal(await page.getByRole('switch', { name: switchName }).isChecked(), false);
+    assert.equal(await (await recordSwitch(page)).isChecked(), false);
 
     assert.deepEqual(await storedData(page), {
       local: [],
