@@ -399,12 +399,8 @@ async function firstNumbers(opens, { rate, period }) {
   // A tap that no frame answered has no time to sort among the others: it is
   // counted on its own.
   const seen = (taps) => taps.filter((time) => time !== null);
-  return {
-    apps,
-    plainTaps: seen(plainTaps),
-    copyTaps: seen(copyTaps),
-    unseen: plainTaps.length - seen(plainTaps).length + copyTaps.length - seen(copyTaps).length,
-  };
+  const unseen = [...plainTaps, ...copyTaps].filter((time) => time === null).length;
+  return { apps, plainTaps: seen(plainTaps), copyTaps: seen(copyTaps), unseen };
 }
 
 /**
